@@ -1,0 +1,188 @@
+import { LogError } from '../../helper/log_error';
+import { locator } from '../../locator';
+import { ApiError, ApiErrorType, type RequestOptions } from '../../models/api_error';
+import { ApiRequestStatus } from '../../models/base/api_request_status';
+import { ApiResponseWrapper, type ResponseHeaders } from '../../models/base/api_response_wrapper';
+import { AuthLocalSource } from '../../modules/login/_model/data_source/auth_local_source';
+import { OtpLoginResponseDTO } from '../../modules/login/_model/entity/otp_login_response_dto';
+import { RefreshTokenRequestDTO } from '../../modules/splash/_model/entity/dto/refresh_token_request_dto';
+import { FlavorConfig } from '../flavor/flavor_config';
+import { isJsonObject, type JsonObject, type JsonValue } from '../json/json_reader';
+import { SecureStorage } from '../secure_storage';
+import { httpExchange } from './http_exchange';
+
+export type ApiResult = ApiResponseWrapper<JsonObject>;
+
+const SERVER_ERROR_MESSAGE =
+  'متاسفانه سرور ها قادر به پاسخگویی نیستند \n لطفا چند لحظه دیگر مجددا امتحان کنید';
+export const BAD_RESPONSE_MESSAGE = 'پاسخ سرور قابل خواندن نبود';
+/** Its caller reads 400 and 401 as a wrong code, so a 401 here must not sign the viewer out. */
+const FINAL_DELETION_PATH = 'v0/private/client/account/complete-deletion';
+
+// Requests that find the token due share one refresh: refresh tokens rotate, so a second
+// refresh with the old token would be refused and sign the viewer out.
+let refreshInFlight: Promise<void> | null = null;
+
+async function refreshSession(storage: SecureStorage, timeoutMs: number): Promise<void> {
+  const { refreshToken, sessionId, userId } = storage;
+  if (!refreshToken || !sessionId || !userId) return;
+  const body = new RefreshTokenRequestDTO(refreshToken, sessionId, userId).toJson();
+  const outcome = await httpExchange(
+    `${FlavorConfig.authBaseUrl}/api/v0/public/refresh-tokens/`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: '*/*' },
+      body: JSON.stringify(body),
+    },
+    timeoutMs,
+  );
+  if (outcome.kind === 'failure') return;
+  if (outcome.response.status === 401) {
+    await locator.get(AuthLocalSource).logout();
+    return;
+  }
+  if (!outcome.response.ok || !outcome.text) return;
+  try {
+    const tokens = OtpLoginResponseDTO.fromJson(JSON.parse(outcome.text));
+    const writes: Promise<void>[] = [];
+    if (tokens.accessToken) writes.push(storage.setAccessToken(tokens.accessToken));
+    if (tokens.refreshToken) writes.push(storage.setRefreshToken(tokens.refreshToken));
+    if (tokens.sessionId) writes.push(storage.setSessionId(tokens.sessionId));
+    if (tokens.accessTokenExpTime) {
+      writes.push(storage.setAccessTokenExpireTime(tokens.accessTokenExpTime.toISOString()));
+    }
+    await Promise.all(writes);
+  } catch {
+    // An unreadable answer: the request goes on with the old token.
+  }
+}
+
+function headersOf(response: Response): ResponseHeaders {
+  const out: ResponseHeaders = {};
+  response.headers.forEach((value, name) => {
+    out[name.toLowerCase()] = [value];
+  });
+  return out;
+}
+
+function asText(value: JsonValue): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function remoteMessage(body: JsonObject): string {
+  const data = body.data;
+  if (isJsonObject(data) && data.message !== undefined && data.message !== null)
+    return asText(data.message);
+  if (data !== undefined && data !== null) return asText(data);
+  if (body.message !== undefined && body.message !== null) return asText(body.message);
+  return 'null';
+}
+
+/** The body's "status" read from its text form; the HTTP code when it is absent or no integer. */
+function remoteStatus(body: JsonObject, httpStatus: number): number {
+  const text = body.status === undefined || body.status === null ? '' : String(body.status);
+  return /^-?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : httpStatus;
+}
+
+function failure(error: ApiError): ApiResult {
+  return ApiResponseWrapper.failure<JsonObject>(error);
+}
+
+/** Session headers and token refresh before a request; every answer or failure into a result. */
+export class ApiInterceptors {
+  constructor(private readonly timeoutMs: number) {}
+
+  async onRequest(headers: Record<string, string>): Promise<void> {
+    const storage = locator.get(SecureStorage);
+    if (
+      storage.shouldRefreshToken() &&
+      storage.refreshToken &&
+      storage.sessionId &&
+      storage.userId
+    ) {
+      refreshInFlight ??= refreshSession(storage, this.timeoutMs).finally(() => {
+        refreshInFlight = null;
+      });
+      await refreshInFlight;
+    }
+    const { accessToken, xTempToken } = storage;
+    if (xTempToken) headers['X-Temp-Auth'] = xTempToken;
+    if (accessToken) {
+      headers.access = accessToken;
+      headers.Authorization = `Bearer ${accessToken}`;
+    }
+    headers['Content-Type'] = 'application/json';
+    headers.Accept = '*/*';
+    headers['Accept-Language'] = 'fa';
+  }
+
+  onResponse(options: RequestOptions, response: Response, bodyText: string): ApiResult {
+    const status = response.status;
+    if (status >= 500 && status <= 599) {
+      return failure(
+        new ApiError({
+          requestOptions: options,
+          statusCode: 500,
+          message: SERVER_ERROR_MESSAGE,
+          errorType: ApiErrorType.serverError,
+        }),
+      );
+    }
+    const result = this.mapAnswer(options, response, bodyText);
+    if (result.error) LogError.showInterceptorAPIError(result.error);
+    return result;
+  }
+
+  onError(options: RequestOptions, type: ApiErrorType, message: string | null): ApiResult {
+    const error = ApiError.fromClientException(type, message, options);
+    LogError.showInterceptorAPIError(error);
+    return failure(error);
+  }
+
+  private mapAnswer(options: RequestOptions, response: Response, bodyText: string): ApiResult {
+    const status = response.status;
+    if (status === 401) {
+      if (options.path !== FINAL_DELETION_PATH) void locator.get(AuthLocalSource).logout();
+      return failure(
+        new ApiError({
+          requestOptions: options,
+          statusCode: 401,
+          message: 'unauthorized',
+          errorType: ApiErrorType.unAuthorized,
+        }),
+      );
+    }
+    let body: unknown;
+    try {
+      body = bodyText ? JSON.parse(bodyText) : undefined;
+    } catch {
+      body = undefined;
+    }
+    const isClientError = status >= 400 && status <= 499;
+    if (!isJsonObject(body) || !(isClientError || (status >= 200 && status <= 299))) {
+      return failure(
+        new ApiError({
+          requestOptions: options,
+          statusCode: status,
+          message: BAD_RESPONSE_MESSAGE,
+          errorType: ApiErrorType.badResponse,
+        }),
+      );
+    }
+    if (status >= 200 && status <= 299) {
+      return new ApiResponseWrapper<JsonObject>({
+        status: ApiRequestStatus.success,
+        data: body,
+        headers: headersOf(response),
+      });
+    }
+    return failure(
+      new ApiError({
+        requestOptions: options,
+        statusCode: remoteStatus(body, status),
+        message: remoteMessage(body),
+        errorType: ApiErrorType.remoteError,
+      }),
+    );
+  }
+}

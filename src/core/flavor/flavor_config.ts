@@ -1,0 +1,145 @@
+import { AppFlavor, type DataSourceType } from './app_flavor';
+import { readBuildSettings, type BuildSettings, type FirebaseOptions } from './build_settings';
+
+interface BrandValues {
+  appTitle: string;
+  appName: string;
+  appLogo: string;
+  logoApp: string;
+  primaryColor: number;
+  localeApp: 'fa' | 'ps';
+  notificationChannelID: string;
+  notificationChannelName: string;
+  notificationChannelDescription: string;
+}
+
+const orvella: BrandValues = {
+  appTitle: 'Orvella',
+  appName: 'اورولا',
+  appLogo: 'assets/icons/orvella_brand_logo.svg',
+  logoApp: 'assets/icons/orvella_icon.svg',
+  primaryColor: 0xffd81b60,
+  localeApp: 'fa',
+  notificationChannelID: 'OrvellaNotificationChannelID',
+  notificationChannelName: 'Orvella',
+  notificationChannelDescription: 'Orvella Media',
+};
+
+const BRANDS: Record<AppFlavor, BrandValues> = {
+  morvane: {
+    appTitle: 'Morvane',
+    appName: 'موروان',
+    appLogo: 'assets/icons/morvane_logo.svg',
+    logoApp: 'assets/icons/morvane_logo.svg',
+    primaryColor: 0xffbb2a3f,
+    localeApp: 'ps',
+    notificationChannelID: 'MorvaneNotificationChannelID',
+    notificationChannelName: 'Morvane',
+    notificationChannelDescription: 'Morvane Media',
+  },
+  orvella,
+  orvellaTv: {
+    ...orvella,
+    appTitle: 'Orvella TV',
+    notificationChannelID: 'OrvellaTVNotificationChannelID',
+    notificationChannelName: 'OrvellaTv',
+    notificationChannelDescription: 'OrvellaTv Media',
+  },
+  orvellaGooglePlay: orvella,
+};
+
+let settings: BuildSettings | null = null;
+
+function current(): BuildSettings {
+  if (!settings) throw new Error('FlavorConfig read before FlavorConfig.initialize');
+  return settings;
+}
+
+/** The build's flavour and every value that depends on it; set once at start-up. */
+export class FlavorConfig {
+  static initialize(overrides: Partial<BuildSettings> = {}): void {
+    settings = { ...readBuildSettings(), ...overrides };
+  }
+
+  static get appFlavorConfig(): AppFlavor {
+    return current().flavor;
+  }
+  static get dataSourceType(): DataSourceType {
+    return current().dataSourceType;
+  }
+
+  private static get brand(): BrandValues {
+    return BRANDS[current().flavor];
+  }
+  static get appTitle(): string {
+    return FlavorConfig.brand.appTitle;
+  }
+  static get appName(): string {
+    return FlavorConfig.brand.appName;
+  }
+  static get appLogo(): string {
+    return FlavorConfig.brand.appLogo;
+  }
+  static get logoApp(): string {
+    return FlavorConfig.brand.logoApp;
+  }
+  static get primaryColor(): number {
+    return FlavorConfig.brand.primaryColor;
+  }
+  static get localeApp(): 'fa' | 'ps' {
+    return FlavorConfig.brand.localeApp;
+  }
+  static get notificationChannelID(): string {
+    return FlavorConfig.brand.notificationChannelID;
+  }
+  static get notificationChannelName(): string {
+    return FlavorConfig.brand.notificationChannelName;
+  }
+  static get notificationChannelDescription(): string {
+    return FlavorConfig.brand.notificationChannelDescription;
+  }
+  static get isAndroidTv(): boolean {
+    return current().flavor === AppFlavor.orvellaTv;
+  }
+  static get isOrvellaGooglePlay(): boolean {
+    return current().flavor === AppFlavor.orvellaGooglePlay;
+  }
+
+  static get baseUrl(): string {
+    return current().addresses.baseUrl;
+  }
+  static get authBaseUrl(): string {
+    return current().addresses.authBaseUrl;
+  }
+  static get catalogBaseUrl(): string {
+    return current().addresses.catalogBaseUrl;
+  }
+  static get userInteractionBaseUrl(): string {
+    return current().addresses.userInteractionBaseUrl;
+  }
+  static get profileBaseUrl(): string {
+    return current().addresses.profileBaseUrl;
+  }
+  static get websiteUrl(): string {
+    return current().addresses.websiteUrl;
+  }
+  static get downloadUrl(): string {
+    return `${FlavorConfig.websiteUrl}/download/`;
+  }
+  static get contactUsUrl(): string {
+    return `${FlavorConfig.websiteUrl}/contact-us/`;
+  }
+  /** Error-reporting address from the environment file; empty when the brand's key is missing. */
+  static get sentryDns(): string {
+    const key =
+      current().flavor === AppFlavor.morvane ? 'SENTRY_DNS_MORVANE' : 'SENTRY_DNS_ORVELLA';
+    return current().env[key] ?? '';
+  }
+  static get defaultFirebaseOptions(): FirebaseOptions | null {
+    return current().firebaseOptions;
+  }
+  /** The primary colour as a CSS colour. */
+  static get primaryColorCss(): string {
+    return `#${(FlavorConfig.primaryColor & 0xffffff).toString(16).padStart(6, '0')}`;
+  }
+}

@@ -1,0 +1,100 @@
+import { parseIsoDateTime } from './json/json_reader';
+import { EncryptedStore } from './storage/encrypted_store';
+
+const KEYS = {
+  accessToken: 'accessToken',
+  refreshToken: 'refreshToken',
+  accessTokenExpire: 'accessToken_expire',
+  sessionId: 'session_id',
+  userId: 'user_id',
+  phoneNumber: 'phone_number',
+  xTempToken: 'X_Temp_token',
+} as const;
+
+/** A token this close to its expiry (or past it) is refreshed before the next request. */
+const REFRESH_MARGIN_SECONDS = 180;
+
+/**
+ * The viewer's session, encrypted at rest. `open` reads it into memory at start-up, so the
+ * signed-in test and every read after that are synchronous.
+ */
+export class SecureStorage {
+  /** The access token held in memory; present means signed in. */
+  cachedAccessToken: string | null = null;
+
+  constructor(private readonly store: EncryptedStore = new EncryptedStore('secure-storage')) {}
+
+  async open(): Promise<void> {
+    await this.store.open();
+    this.cachedAccessToken = this.store.read(KEYS.accessToken);
+  }
+
+  get isSignedIn(): boolean {
+    return this.cachedAccessToken !== null;
+  }
+
+  get accessToken(): string | null {
+    return this.cachedAccessToken;
+  }
+  setAccessToken(token: string | null): Promise<void> {
+    this.cachedAccessToken = token || null;
+    return this.store.write(KEYS.accessToken, token);
+  }
+
+  get refreshToken(): string | null {
+    return this.store.read(KEYS.refreshToken);
+  }
+  setRefreshToken(token: string | null): Promise<void> {
+    return this.store.write(KEYS.refreshToken, token);
+  }
+
+  get sessionId(): string | null {
+    return this.store.read(KEYS.sessionId);
+  }
+  setSessionId(id: string | null): Promise<void> {
+    return this.store.write(KEYS.sessionId, id);
+  }
+
+  get userId(): string | null {
+    return this.store.read(KEYS.userId);
+  }
+  setUserId(id: string | null): Promise<void> {
+    return this.store.write(KEYS.userId, id);
+  }
+
+  get phoneNumber(): string | null {
+    return this.store.read(KEYS.phoneNumber);
+  }
+  setPhoneNumber(phone: string | null): Promise<void> {
+    return this.store.write(KEYS.phoneNumber, phone);
+  }
+
+  get xTempToken(): string | null {
+    return this.store.read(KEYS.xTempToken);
+  }
+  setXTempToken(token: string | null): Promise<void> {
+    return this.store.write(KEYS.xTempToken, token);
+  }
+
+  /** The access token's expiry; none when absent or unreadable. */
+  get accessTokenExpireTime(): Date | null {
+    const text = this.store.read(KEYS.accessTokenExpire);
+    return text ? parseIsoDateTime(text) : null;
+  }
+  setAccessTokenExpireTime(isoText: string | null): Promise<void> {
+    return this.store.write(KEYS.accessTokenExpire, isoText);
+  }
+
+  /** True when the stored expiry is at most 180 seconds away, or has passed. */
+  shouldRefreshToken(now: Date = new Date()): boolean {
+    const expiry = this.accessTokenExpireTime;
+    if (!expiry) return false;
+    return (expiry.getTime() - now.getTime()) / 1000 <= REFRESH_MARGIN_SECONDS;
+  }
+
+  /** Wipes the whole session. */
+  async logout(): Promise<void> {
+    this.cachedAccessToken = null;
+    await this.store.eraseAll();
+  }
+}

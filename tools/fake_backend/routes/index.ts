@@ -1,0 +1,5 @@
+import type { FakeBackendContext } from '../context';
+import { registerCoreRoutes } from './core_routes';
+
+/** Every back-end area the fake serves; each data layer adds its registrar here. */
+export const allRoutes: ((context: FakeBackendContext) => void)[] = [registerCoreRoutes];
