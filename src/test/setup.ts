@@ -5,3 +5,24 @@ import { webcrypto } from 'node:crypto';
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
+
+// The mock data source fetches its packaged answers from the app's origin; in unit tests they
+// are read from public/ instead.
+const realFetch = globalThis.fetch;
+const publicDir = new URL('../../public/', import.meta.url);
+globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+  const url = new URL(
+    input instanceof Request ? input.url : String(input),
+    'http://localhost:3000/',
+  );
+  if (url.origin === 'http://localhost:3000' && url.pathname.startsWith('/assets/')) {
+    const { readFile } = await import('node:fs/promises');
+    try {
+      const text = await readFile(new URL(`.${url.pathname}`, publicDir), 'utf8');
+      return new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
+    } catch {
+      return new Response('', { status: 404 });
+    }
+  }
+  return realFetch(input, init);
+};

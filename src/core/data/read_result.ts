@@ -1,0 +1,30 @@
+import { ApiError, ApiErrorType } from '../../models/api_error';
+import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
+import type { ApiResult } from '../api/api_interceptors';
+import { JsonFormatError, type JsonObject } from '../json/json_reader';
+import { devLog } from '../../helper/dev_log';
+
+export const UNREADABLE_ANSWER_MESSAGE = 'اطلاعات دریافتی از سرور نامعتبر است';
+
+/**
+ * A source's raw answer turned into a typed result. A body that fails to read becomes an error
+ * result of type `badResponse`, so a screen never waits for ever or crashes on it.
+ */
+export function readResult<T>(
+  raw: ApiResult,
+  read: (json: JsonObject) => T,
+): ApiResponseWrapper<T> {
+  if (!raw.isSuccess || !raw.data) return raw.mapFailure<T>();
+  try {
+    return ApiResponseWrapper.success(read(raw.data), raw.headers);
+  } catch (err) {
+    devLog(`Unreadable answer: ${err instanceof JsonFormatError ? err.message : String(err)}`);
+    return ApiResponseWrapper.failure<T>(
+      new ApiError({
+        requestOptions: { method: '', path: '' },
+        errorType: ApiErrorType.badResponse,
+        message: UNREADABLE_ANSWER_MESSAGE,
+      }),
+    );
+  }
+}
