@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
 if (!globalThis.crypto?.subtle) {
@@ -26,3 +28,6 @@ globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
   }
   return realFetch(input, init);
 };
+
+// Testing Library unmounts after each test only when told to (no test globals here).
+afterEach(cleanup);
