@@ -1,0 +1,92 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { PageRoute, ShellRoute } from './route_entry';
+import { Router } from './router_core';
+import { RouterView } from './router_view';
+import { useBackHandler, useCurrentPath } from './use_router';
+
+const backs: string[] = [];
+
+function Counter({ label, consumesBack }: { label: string; consumesBack?: boolean }) {
+  const [count, setCount] = useState(0);
+  useBackHandler(() => {
+    backs.push(label);
+    return consumesBack ?? false;
+  });
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function PathLabel() {
+  return <output>{useCurrentPath()}</output>;
+}
+
+const page = (path: string, consumesBack?: boolean): PageRoute => ({
+  path,
+  build: () => <Counter label={path} consumesBack={consumesBack} />,
+});
+
+const shell: ShellRoute = {
+  branches: [
+    { initialLocation: '/', routes: [page('/')] },
+    { initialLocation: '/search', routes: [page('/search')] },
+  ],
+  build: ({ content }) => (
+    <main>
+      <PathLabel />
+      {content}
+    </main>
+  ),
+};
+
+function renderRouter() {
+  const router = new Router({
+    routes: [shell, page('/modal', true), page('/page')],
+    initialLocation: '/',
+  });
+  render(<RouterView router={router} />);
+  return router;
+}
+
+afterEach(() => {
+  cleanup();
+  backs.length = 0;
+});
+
+describe('RouterView', () => {
+  it('keeps a hidden branch mounted with its state and shows the current path', () => {
+    const router = renderRouter();
+    fireEvent.click(screen.getByRole('button', { name: '/ 0' }));
+    act(() => router.goBranch(1));
+    expect(screen.getByRole('status')).toHaveProperty('textContent', '/search');
+    expect(screen.queryByRole('button', { name: '/ 1' })).toBeNull();
+    act(() => router.goBranch(0));
+    expect(screen.getByRole('button', { name: '/ 1' })).toBeTruthy();
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('asks only the visible page for back, and pops it when it declines', () => {
+    const router = renderRouter();
+    act(() => void router.push('/modal'));
+    expect(window.location.pathname).toBe('/modal');
+    act(() => router.backDispatcher.dispatch());
+    expect(router.currentPath).toBe('/modal');
+
+    act(() => void router.push('/page'));
+    act(() => router.backDispatcher.dispatch());
+    expect(backs).toEqual(['/modal', '/page']);
+    expect(router.currentPath).toBe('/modal');
+  });
+
+  it('turns a remote back key into a dispatch', () => {
+    const router = renderRouter();
+    act(() => router.goBranch(1));
+    act(() => void router.push('/modal'));
+    fireEvent.keyDown(window, { key: 'GoBack' });
+    expect(backs).toEqual(['/modal']);
+  });
+});
