@@ -1,0 +1,6 @@
+/** Parameters of "invite_friends": always the same single action. */
+export class InviteFriendsMixEventModel {
+  toJson(): { action: string } {
+    return { action: 'Navigated to invite friends page' };
+  }
+}
