@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
@@ -11,7 +13,7 @@ if (!globalThis.crypto?.subtle) {
 // The mock data source fetches its packaged answers from the app's origin; in unit tests they
 // are read from public/ instead.
 const realFetch = globalThis.fetch;
-const publicDir = new URL('../../public/', import.meta.url);
+const publicDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../public');
 globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
   const url = new URL(
     input instanceof Request ? input.url : String(input),
@@ -20,7 +22,7 @@ globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
   if (url.origin === 'http://localhost:3000' && url.pathname.startsWith('/assets/')) {
     const { readFile } = await import('node:fs/promises');
     try {
-      const text = await readFile(new URL(`.${url.pathname}`, publicDir), 'utf8');
+      const text = await readFile(resolve(publicDir, `.${decodeURIComponent(url.pathname)}`), 'utf8');
       return new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
     } catch {
       return new Response('', { status: 404 });

@@ -1,5 +1,9 @@
 import type { FakeBackendContext } from '../context';
 import { registerCoreRoutes } from './core_routes';
+import { registerHomeRoutes } from './home_routes';
 
 /** Every back-end area the fake serves; each data layer adds its registrar here. */
-export const allRoutes: ((context: FakeBackendContext) => void)[] = [registerCoreRoutes];
+export const allRoutes: ((context: FakeBackendContext) => void)[] = [
+  registerCoreRoutes,
+  registerHomeRoutes,
+];

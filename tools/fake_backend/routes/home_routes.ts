@@ -1,0 +1,194 @@
+import type { FakeBackendContext } from '../context';
+import { readMock } from '../mock_data';
+import type { FakeAnswer, FakeRequest } from '../router';
+
+type Json = Record<string, unknown>;
+type WatchEntry = Json & { _key: string };
+
+const ok = (data: unknown, extra: Json = {}): FakeAnswer => ({
+  status: 200,
+  body: { ok: true, data, status: 200, ...extra },
+});
+
+function page<T>(items: T[], query: URLSearchParams, size: number): T[] {
+  const offset = Number(query.get('offset') ?? 0);
+  const limit = Number(query.get('limit') ?? size);
+  return items.slice(offset, offset + limit);
+}
+
+/** A history long enough to page through: the packaged entries repeated under new keys. */
+function watchHistory(): WatchEntry[] {
+  const base = readMock<{ data: WatchEntry[] }>(
+    'assets/mock/user_interaction/watch_list_data.json',
+  ).data;
+  return Array.from({ length: 45 }, (_, i) => {
+    const entry = base[i % base.length]!;
+    return { ...entry, _key: i < base.length ? entry._key : `${entry._key}-${i}` };
+  });
+}
+
+interface ViewerLists {
+  history: WatchEntry[];
+  bookmarks: Set<string>;
+}
+
+/** Catalogue reads, and the signed-in viewer's watch history, ids, bookmarks and likes. */
+export function registerHomeRoutes({ router, sessions }: FakeBackendContext): void {
+  const viewers = new Map<string, ViewerLists>();
+  const listsOf = (userId: string): ViewerLists => {
+    let lists = viewers.get(userId);
+    if (!lists) {
+      const bookmarks = readMock<{ data: string[] }>(
+        'assets/mock/user_interaction/user_bookmarked_list.json',
+      );
+      lists = { history: watchHistory(), bookmarks: new Set(bookmarks.data) };
+      viewers.set(userId, lists);
+    }
+    return lists;
+  };
+
+  /** A private route: only the viewer whose profile id is in the path, with a valid token. */
+  const privateRoute =
+    (handler: (req: FakeRequest, lists: ViewerLists) => FakeAnswer) => (req: FakeRequest) => {
+      const session = sessions.authenticate(req.headers.access as string | undefined);
+      if (!session)
+        return { status: 401, body: { ok: false, data: { message: 'unauthorized' }, status: 401 } };
+      if (req.params.profile !== session.userId) {
+        return { status: 403, body: { ok: false, data: { message: 'forbidden' }, status: 403 } };
+      }
+      return handler(req, listsOf(session.userId));
+    };
+
+  router.on(
+    'GET',
+    'catalog',
+    '/api/v0/public/catalog/items/customlist/:id/',
+    ({ params, query }) => {
+      let answer: Json;
+      try {
+        answer = readMock(`assets/mock/home/catalog_custom/${params.id}.json`);
+      } catch {
+        return {
+          status: 404,
+          body: { ok: false, data: { message: 'catalogue not found' }, status: 404 },
+        };
+      }
+      if (!query.has('offset')) return { status: 200, body: answer };
+      const data = answer.data as Json & { items: unknown[] };
+      return ok({ ...data, items: page(data.items, query, 10) });
+    },
+  );
+
+  router.on('GET', 'general', '/api/V0.0.0/catalog/item/coming-soon/', ({ query }) => {
+    const answer = readMock<{ data: Json & { items_data: unknown[] } }>(
+      'assets/mock/home/coming_soon_data.json',
+    );
+    const items = answer.data.items_data;
+    return ok({
+      ...answer.data,
+      items_data: page(items, query, 10),
+      offset: Number(query.get('offset') ?? 0),
+    });
+  });
+
+  router.on('GET', 'general', '/api/V0.0.0/FAQ/', () => ({
+    status: 200,
+    body: readMock('assets/mock/home/faq_data.json'),
+  }));
+  router.on('GET', 'catalog', '/api/v0/public/catalog/casts', () => ({
+    status: 200,
+    body: readMock('assets/mock/home/actor_data.json'),
+  }));
+  router.on('GET', 'catalog', '/api/v0/public/catalog/items/labels/', () => ({
+    status: 200,
+    body: readMock('assets/mock/home/label_data.json'),
+  }));
+
+  router.on(
+    'GET',
+    'interaction',
+    '/api/v0/private/client/profiles/:profile/watch',
+    privateRoute(({ query }, lists) => {
+      const limit = Number(query.get('limit') ?? 20);
+      const last = query.get('last');
+      const start = last ? lists.history.findIndex((e) => e._key === last) + 1 : 0;
+      const data = lists.history.slice(start, start + limit);
+      return {
+        status: 200,
+        body: { data, last_id: data.at(-1)?._key ?? null, limit, count: lists.history.length },
+      };
+    }),
+  );
+
+  router.on(
+    'GET',
+    'interaction',
+    '/api/v0/private/client/profiles/:profile/watch/recent',
+    privateRoute(({ query }, lists) => {
+      const recent = lists.history.slice(0, 5);
+      const limit = query.get('limit');
+      const data = limit ? recent.slice(0, Number(limit)) : recent;
+      return {
+        status: 200,
+        body: { data, last_id: data.at(-1)?._key ?? null, count: data.length },
+      };
+    }),
+  );
+
+  router.on(
+    'GET',
+    'interaction',
+    '/api/v0/private/client/profiles/:profile/watch/ids',
+    privateRoute(() => ({
+      status: 200,
+      body: readMock('assets/mock/user_interaction/watch_data_ids_data.json'),
+    })),
+  );
+  router.on(
+    'GET',
+    'interaction',
+    '/api/v0/private/client/profiles/:profile/watch/recent_ids',
+    privateRoute(() => ({
+      status: 200,
+      body: readMock('assets/mock/user_interaction/recent_watch_ids_data.json'),
+    })),
+  );
+
+  router.on(
+    'POST',
+    'interaction',
+    '/api/v0/private/client/profiles/:profile/bookmarks/items',
+    privateRoute(({ body }, lists) => {
+      const { action, play_info_id: playId } = (body ?? {}) as {
+        action?: string;
+        play_info_id?: string;
+      };
+      if (!playId || (action !== 'set' && action !== 'unset')) {
+        return {
+          status: 400,
+          body: { ok: false, data: { message: 'invalid bookmark' }, status: 400 },
+        };
+      }
+      if (action === 'set') lists.bookmarks.add(playId);
+      else lists.bookmarks.delete(playId);
+      return ok(action);
+    }),
+  );
+
+  router.on(
+    'GET',
+    'interaction',
+    '/api/v0/private/client/profiles/:profile/bookmarks/ids/',
+    privateRoute((_req, lists) => ok([...lists.bookmarks])),
+  );
+
+  router.on(
+    'GET',
+    'interaction',
+    '/api/v0/private/client/profiles/:profile/likes',
+    privateRoute(() => ({
+      status: 200,
+      body: readMock('assets/mock/user_interaction/user_like_dislike_list_data.json'),
+    })),
+  );
+}
