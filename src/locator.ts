@@ -1,4 +1,92 @@
-import { ServiceLocator } from './core/service_locator';
+import { DataSourceType } from './core/flavor/app_flavor';
+import { FlavorConfig } from './core/flavor/flavor_config';
+import { SecureStorage } from './core/secure_storage';
+import { ServiceLocator, type ServiceKey } from './core/service_locator';
+import { KeyValueStore } from './core/storage/key_value_store';
+import { FirebaseAnalyticsService } from './helper/analytics/firebase/firebase_analytics_service';
+import { FirebaseAnalyticsServiceImpl } from './helper/analytics/firebase/firebase_analytics_service_impl';
+import { MetrixService } from './helper/analytics/metrix/metrix_service';
+import { SmsRetriever, SmsRetrieverImpl } from './helper/sms_retriver_impl';
+import { HomeMockSource } from './modules/home/_model/data_source/home_mock_source';
+import { HomeRemoteSource } from './modules/home/_model/data_source/home_remote_source';
+import { HomeSource } from './modules/home/_model/data_source/home_source';
+import { HomeRepository } from './modules/home/_model/repository/home_repository';
+import { HomeRepositoryImpl } from './modules/home/_model/repository/home_repository_impl';
+import { AuthLocalSource } from './modules/login/_model/data_source/auth_local_source';
+import { LotteryMockSource } from './modules/lottery/_model/data_source/lottery_mock_source';
+import { LotteryRemoteSource } from './modules/lottery/_model/data_source/lottery_remote_source';
+import { LotterySource } from './modules/lottery/_model/data_source/lottery_source';
+import { LotteryRepository } from './modules/lottery/_model/repository/lottery_repository';
+import { LotteryRepositoryImpl } from './modules/lottery/_model/repository/lottery_repository_impl';
+import { MovieDetailMockSource } from './modules/movie_detail/_model/data_source/movie_detail_mock_source';
+import { MovieDetailRemoteSource } from './modules/movie_detail/_model/data_source/movie_detail_remote_source';
+import { MovieDetailSource } from './modules/movie_detail/_model/data_source/movie_detail_source';
+import { MovieDetailRepository } from './modules/movie_detail/_model/repository/movie_detail_repository';
+import { MovieDetailRepositoryImpl } from './modules/movie_detail/_model/repository/movie_detail_repository_impl';
+import { ProfileMockSource } from './modules/profile/_model/data_source/profile_mock_source';
+import { ProfileRemoteSource } from './modules/profile/_model/data_source/profile_remote_source';
+import { ProfileSource } from './modules/profile/_model/data_source/profile_source';
+import { ProfileRepository } from './modules/profile/_model/repository/profile_repository';
+import { ProfileRepositoryImpl } from './modules/profile/_model/repository/profile_repository_impl';
+import { VideoPlayerMockSource } from './modules/player/_model/data_source/video_player_mock_source';
+import { VideoPlayerRemoteSource } from './modules/player/_model/data_source/video_player_remote_source';
+import { VideoPlayerSource } from './modules/player/_model/data_source/video_player_source';
+import { VideoPlayerRepository } from './modules/player/_model/repository/video_player_repository';
+import { VideoPlayerRepositoryImpl } from './modules/player/_model/repository/video_player_repository_impl';
 
 /** The one service locator of the process. */
 export const locator = new ServiceLocator();
+
+/** Remote sources build their clients when first asked for; mock sources build none. */
+function registerSources(kind: DataSourceType): void {
+  const source = <T>(key: ServiceKey<T>, mockSource: () => T, remoteSource: () => T) =>
+    locator.registerLazySingleton(key, kind === DataSourceType.mock ? mockSource : remoteSource);
+  source(
+    HomeSource,
+    () => new HomeMockSource(),
+    () => new HomeRemoteSource(),
+  );
+  source(
+    ProfileSource,
+    () => new ProfileMockSource(),
+    () => new ProfileRemoteSource(),
+  );
+  source(
+    MovieDetailSource,
+    () => new MovieDetailMockSource(),
+    () => new MovieDetailRemoteSource(),
+  );
+  source(
+    VideoPlayerSource,
+    () => new VideoPlayerMockSource(),
+    () => new VideoPlayerRemoteSource(),
+  );
+  source(
+    LotterySource,
+    () => new LotteryMockSource(),
+    () => new LotteryRemoteSource(),
+  );
+}
+
+function registerRepositories(): void {
+  const lazy = <T>(key: ServiceKey<T>, create: () => T) =>
+    locator.registerLazySingleton(key, create);
+  lazy(AuthLocalSource, () => new AuthLocalSource());
+  lazy(HomeRepository, () => new HomeRepositoryImpl(locator.get(HomeSource)));
+  lazy(MovieDetailRepository, () => new MovieDetailRepositoryImpl(locator.get(MovieDetailSource)));
+  lazy(ProfileRepository, () => new ProfileRepositoryImpl(locator.get(ProfileSource)));
+  lazy(VideoPlayerRepository, () => new VideoPlayerRepositoryImpl(locator.get(VideoPlayerSource)));
+  lazy(LotteryRepository, () => new LotteryRepositoryImpl(locator.get(LotterySource)));
+}
+
+/** Fills the locator once at start-up, after the flavour is set. */
+export async function initializeRepositories(secureStorage = new SecureStorage()): Promise<void> {
+  locator.registerSingleton(KeyValueStore, new KeyValueStore());
+  await secureStorage.open();
+  locator.registerSingleton(SecureStorage, secureStorage);
+  locator.registerSingleton(SmsRetriever, new SmsRetrieverImpl());
+  locator.registerSingleton(FirebaseAnalyticsService, new FirebaseAnalyticsServiceImpl());
+  locator.registerSingleton(MetrixService, new MetrixService());
+  registerSources(FlavorConfig.dataSourceType);
+  registerRepositories();
+}

@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PageRoute, ShellRoute } from './route_entry';
+import { SafeProvider } from '../providers/safe_provider';
+import { useProvider } from '../providers/use_provider';
 import { Router } from './router_core';
 import { RouterView } from './router_view';
 import { useBackHandler, useCurrentPath } from './use_router';
@@ -88,5 +90,36 @@ describe('RouterView', () => {
     act(() => void router.push('/modal'));
     fireEvent.keyDown(window, { key: 'GoBack' });
     expect(backs).toEqual(['/modal']);
+  });
+});
+
+describe('page state objects', () => {
+  class PageState extends SafeProvider {
+    static live = new Set<string>();
+    constructor(readonly path: string) {
+      super();
+      PageState.live.add(path);
+    }
+    override dispose(): void {
+      PageState.live.delete(this.path);
+      super.dispose();
+    }
+  }
+  function StatefulPage({ path }: { path: string }) {
+    useProvider(() => new PageState(path));
+    return <p>{path}</p>;
+  }
+  const stateful = (path: string): PageRoute => ({
+    path,
+    build: () => <StatefulPage path={path} />,
+  });
+
+  it('live while covered by another page, disposed once popped', async () => {
+    const router = new Router({ routes: [stateful('/a'), stateful('/b')], initialLocation: '/a' });
+    render(<RouterView router={router} />);
+    await act(async () => void router.push('/b'));
+    expect([...PageState.live].sort()).toEqual(['/a', '/b']);
+    await act(async () => router.pop());
+    expect([...PageState.live]).toEqual(['/a']);
   });
 });

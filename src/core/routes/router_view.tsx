@@ -1,18 +1,39 @@
 import { Activity, memo, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { PageLifetime } from '../providers/page_lifetime';
+import { PageLifetimeContext } from '../providers/page_lifetime';
 import { bindBrowserHistory } from './browser_history';
+import { usePageLifetimes } from './page_lifetimes';
 import type { ShellRoute } from './route_entry';
 import { RouterContext } from './router_context';
 import type { PageEntry, Router, RouterState } from './router_core';
 
-const PageView = memo(function PageView({ entry }: { entry: PageEntry }) {
+type LifetimeOf = (entryId: string) => PageLifetime;
+
+const PageView = memo(function PageView({
+  entry,
+  lifetime,
+}: {
+  entry: PageEntry;
+  lifetime: PageLifetime;
+}) {
   if (!entry.route) return <p role="alert">Page not found: {entry.match.path}</p>;
-  return entry.route.build(entry.match);
+  return (
+    <PageLifetimeContext value={lifetime}>{entry.route.build(entry.match)}</PageLifetimeContext>
+  );
 });
 
-function Stack({ entries, visible }: { entries: readonly PageEntry[]; visible: boolean }) {
+function Stack({
+  entries,
+  visible,
+  lifetimeOf,
+}: {
+  entries: readonly PageEntry[];
+  visible: boolean;
+  lifetimeOf: LifetimeOf;
+}) {
   return entries.map((entry, i) => (
     <Activity key={entry.id} mode={visible && i === entries.length - 1 ? 'visible' : 'hidden'}>
-      <PageView entry={entry} />
+      <PageView entry={entry} lifetime={lifetimeOf(entry.id)} />
     </Activity>
   ));
 }
@@ -21,15 +42,22 @@ function ShellView({
   shell,
   router,
   state,
+  lifetimeOf,
 }: {
   shell: ShellRoute;
   router: Router;
   state: RouterState;
+  lifetimeOf: LifetimeOf;
 }) {
   // A branch never shown has no stack yet, so it is not built in advance.
   const content: ReactNode = state.branches.map((stack, index) =>
     stack.length === 0 ? null : (
-      <Stack key={index} entries={stack} visible={index === state.branchIndex} />
+      <Stack
+        key={index}
+        entries={stack}
+        visible={index === state.branchIndex}
+        lifetimeOf={lifetimeOf}
+      />
     ),
   );
   return shell.build({ currentIndex: state.branchIndex, goBranch: router.goBranch, content });
@@ -39,15 +67,18 @@ function ShellView({
 export function RouterView({ router }: { router: Router }) {
   const state = useSyncExternalStore(router.subscribe, router.getState);
   useEffect(() => bindBrowserHistory(router), [router]);
+  const lifetimeOf = usePageLifetimes(state);
   const { shellRoute } = router;
   return (
     <RouterContext value={router}>
       {state.root.map((entry, i) => (
         <Activity key={entry.id} mode={i === state.root.length - 1 ? 'visible' : 'hidden'}>
           {entry.kind === 'page' ? (
-            <PageView entry={entry} />
+            <PageView entry={entry} lifetime={lifetimeOf(entry.id)} />
           ) : (
-            shellRoute && <ShellView shell={shellRoute} router={router} state={state} />
+            shellRoute && (
+              <ShellView shell={shellRoute} router={router} state={state} lifetimeOf={lifetimeOf} />
+            )
           )}
         </Activity>
       ))}

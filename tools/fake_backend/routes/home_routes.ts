@@ -1,6 +1,7 @@
 import type { FakeBackendContext } from '../context';
 import { readMock } from '../mock_data';
 import type { FakeAnswer, FakeRequest } from '../router';
+import { fakeLikesOf, likeHistoryJson } from './movie_detail_routes';
 
 type Json = Record<string, unknown>;
 type WatchEntry = Json & { _key: string };
@@ -186,9 +187,9 @@ export function registerHomeRoutes({ router, sessions }: FakeBackendContext): vo
     'GET',
     'interaction',
     '/api/v0/private/client/profiles/:profile/likes',
-    privateRoute(() => ({
-      status: 200,
-      body: readMock('assets/mock/user_interaction/user_like_dislike_list_data.json'),
-    })),
+    privateRoute((req) => {
+      const session = sessions.authenticate(req.headers.access as string | undefined)!;
+      return { status: 200, body: { actions: fakeLikesOf(session).map(likeHistoryJson) } };
+    }),
   );
 }

@@ -1,9 +1,13 @@
 import type { FakeBackendContext } from '../context';
 import { registerCoreRoutes } from './core_routes';
 import { registerHomeRoutes } from './home_routes';
+import { registerMovieDetailRoutes } from './movie_detail_routes';
+import { registerProfileRoutes } from './profile_routes';
 
 /** Every back-end area the fake serves; each data layer adds its registrar here. */
 export const allRoutes: ((context: FakeBackendContext) => void)[] = [
   registerCoreRoutes,
   registerHomeRoutes,
+  registerMovieDetailRoutes,
+  registerProfileRoutes,
 ];

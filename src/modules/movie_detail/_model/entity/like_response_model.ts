@@ -38,7 +38,8 @@ export class LikeResponseModel {
     }
     const actionKey = keyOf(r, 'Action', 'action');
     const action = actionEnumByName(r.str(actionKey));
-    if (!isLikeAction(action)) throw new JsonFormatError(actionKey, '"like" or "dislike"', r.raw(actionKey));
+    if (!isLikeAction(action))
+      throw new JsonFormatError(actionKey, '"like" or "dislike"', r.raw(actionKey));
     return new LikeResponseModel(
       action,
       r.optStr(keyOf(r, 'ID', 'id')),

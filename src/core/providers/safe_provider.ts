@@ -1,0 +1,49 @@
+import { afterNextPaint } from './after_next_paint';
+import { providerLog } from './provider_log';
+
+type Listener = () => void;
+
+/**
+ * A screen's state object. Its owner constructs it, calls `initState`, and calls `dispose` when
+ * the screen goes away; after that it never notifies, so late request answers touch nothing.
+ */
+export abstract class SafeProvider {
+  private isAlive = true;
+  private readonly listeners = new Set<Listener>();
+  private cancelReady: (() => void) | null = null;
+  protected readonly logger = providerLog;
+
+  get alive(): boolean {
+    return this.isAlive;
+  }
+
+  /** Subclasses set up, then call the base, which schedules `onReady` after the first paint. */
+  initState(): void {
+    this.cancelReady = afterNextPaint(() => {
+      this.cancelReady = null;
+      if (this.isAlive) this.onReady();
+    });
+  }
+
+  onReady(): void {}
+
+  /** Stable, so it can be handed to `useSyncExternalStore` as it is. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  notifyListeners(): void {
+    if (!this.isAlive) return;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Subclasses release their own timers and controllers first, then call the base. */
+  dispose(): void {
+    this.logger.warning(`${this.constructor.name} Disposed`);
+    this.isAlive = false;
+    this.cancelReady?.();
+    this.cancelReady = null;
+    this.listeners.clear();
+  }
+}

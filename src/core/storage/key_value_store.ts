@@ -1,0 +1,25 @@
+/** The plain persistent store: flags that are no secret. Sessions live in `SecureStorage`. */
+export class KeyValueStore {
+  constructor(private readonly storage: Storage | null = globalThis.localStorage ?? null) {}
+
+  getBool(key: string): boolean | null {
+    const value = this.read(key);
+    return value === null ? null : value === 'true';
+  }
+
+  setBool(key: string, value: boolean): void {
+    try {
+      this.storage?.setItem(key, String(value));
+    } catch {
+      // Storage full or denied: the flag is simply not kept.
+    }
+  }
+
+  private read(key: string): string | null {
+    try {
+      return this.storage?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+}

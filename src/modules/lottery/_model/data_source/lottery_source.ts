@@ -1,0 +1,2 @@
+/** Raw answers of the lottery back end: campaigns, lotteries, quizzes and winners. */
+export abstract class LotterySource {}

@@ -1,0 +1,2 @@
+/** Data access of the lottery screens. */
+export abstract class LotteryRepository {}

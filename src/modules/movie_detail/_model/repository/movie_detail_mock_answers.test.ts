@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { ActionEnum } from '../../../../constants/action_enum';
+import { ApiRequestStatus } from '../../../../models/base/api_request_status';
+import { MovieDetailMockSource } from '../data_source/movie_detail_mock_source';
+import { MovieDetailRepositoryImpl } from './movie_detail_repository_impl';
+
+const repository = new MovieDetailRepositoryImpl(new MovieDetailMockSource());
+
+describe('MovieDetailMockSource answers', () => {
+  it.each([
+    ['createLike', () => repository.createLike(ActionEnum.like, 'p', 'u')],
+    ['updateLike', () => repository.updateLike(ActionEnum.like, 'l', 'p', 'u')],
+    ['deleteLikeDislike', () => repository.deleteLikeDislike(ActionEnum.like, 'l', 'p', 'u')],
+  ])('%s reads into its result', async (_, call) => {
+    const result = await call();
+    expect(result.status).toBe(ApiRequestStatus.success);
+    expect(result.data).toBeTruthy();
+  });
+});

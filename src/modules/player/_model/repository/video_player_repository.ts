@@ -1,0 +1,2 @@
+/** Data access of the player screen. */
+export abstract class VideoPlayerRepository {}
