@@ -29,7 +29,9 @@ const INTENT_OF_KEY: Readonly<Record<string, DpadIntent>> = {
 };
 
 /** The intent of an arrow key, or null for any other key (or one pressed with a modifier). */
-export function intentOfKey(event: Pick<KeyboardEvent, 'key' | 'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey'>): DpadIntent | null {
+export function intentOfKey(
+  event: Pick<KeyboardEvent, 'key' | 'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey'>,
+): DpadIntent | null {
   if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return null;
   return INTENT_OF_KEY[event.key] ?? null;
 }
