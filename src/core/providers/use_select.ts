@@ -1,11 +1,15 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { SafeProvider } from './safe_provider';
+
+/** Anything that tells its listeners when it changed: state objects and the app-wide states. */
+export interface Observable {
+  readonly subscribe: (listener: () => void) => () => void;
+}
 
 /**
  * Reads one value of a state object; the view rerenders only when that value changes by
  * `equality`. State objects replace values they change, so `Object.is` is the usual test.
  */
-export function useSelect<P extends SafeProvider, S>(
+export function useSelect<P extends Observable, S>(
   provider: P,
   selector: (provider: P) => S,
   equality: (a: S, b: S) => boolean = Object.is,
