@@ -1,0 +1,82 @@
+import '../../src/theme/global.css';
+import type { CSSProperties } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FlavorConfig } from '../../src/core/flavor/flavor_config';
+import { AppRouter } from '../../src/core/routes/app_router';
+import { RouterContext } from '../../src/core/routes/router_context';
+import { Router } from '../../src/core/routes/router_core';
+import { RouterView } from '../../src/core/routes/router_view';
+import { TvChecker } from '../../src/helper/tv_checker';
+import { LocalizationsProvider } from '../../src/l10n/use_localizations';
+import { installTheme } from '../../src/theme/app_theme';
+import { AppDialog } from '../../src/utils/app_dialogs/app_dialogs';
+import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
+
+/** What the browser test reads: the dialogs whose promise has completed, in order. */
+const probe = { closed: [] as string[] };
+(window as unknown as { dialogProbe: typeof probe }).dialogProbe = probe;
+
+// Buttons all round the dialog's place, for a stray arrow or Tab to land on.
+const around: CSSProperties[] = [
+  { top: 16, insetInlineStart: '45%' },
+  { bottom: 16, insetInlineStart: '45%' },
+  { top: '50%', insetInlineStart: 16 },
+  { top: '50%', insetInlineEnd: 16 },
+];
+
+function Page() {
+  return (
+    <main>
+      <button
+        type="button"
+        id="open-login"
+        onClick={() => void AppDialog.showLoginDialog().then(() => probe.closed.push('login'))}
+      >
+        Open login
+      </button>
+      <button
+        type="button"
+        id="open-filters"
+        onClick={() =>
+          AppDialog.showTvDeleteAllFiltersDialog({
+            onConfirm: (close) => {
+              probe.closed.push('filters removed');
+              close();
+            },
+          })
+        }
+      >
+        Open filters
+      </button>
+      {around.map((style, i) => (
+        <button key={i} type="button" className="behind" style={{ position: 'fixed', ...style }}>
+          behind {i}
+        </button>
+      ))}
+    </main>
+  );
+}
+
+FlavorConfig.initialize();
+installTheme();
+TvChecker.checkWideScreen();
+const router = new Router({
+  initialLocation: '/',
+  routes: [
+    { path: '/', build: () => <Page /> },
+    { path: '/login', build: () => <h1>login</h1> },
+  ],
+});
+AppRouter.set(router);
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <LocalizationsProvider languageCode="en">
+      <RouterContext value={router}>
+        <RouterView router={router} />
+        <DialogHost />
+      </RouterContext>
+    </LocalizationsProvider>,
+  );
+}

@@ -1,0 +1,112 @@
+import { ActionEnum } from '../../constants/action_enum';
+import { ErrorHandler } from '../../helper/error_handler';
+import { locator } from '../../locator';
+import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
+import { HomeRepository } from '../../modules/home/_model/repository/home_repository';
+import { AppDialog } from '../../utils/app_dialogs/app_dialogs';
+import { ApiService } from '../api/api_service';
+import { Debouncer } from '../debouncer';
+import { SafeProvider } from '../providers/safe_provider';
+import { SecureStorage } from '../secure_storage';
+
+export type BookmarkAction = typeof ActionEnum.setBookmark | typeof ActionEnum.unsetBookmark;
+
+/** App-wide: the play ids the signed-in viewer has bookmarked, behind every bookmark button. */
+export class GlobalBookmarkProvider extends SafeProvider {
+  // One debouncer for every button: a burst of presses sends only the last one.
+  readonly debouncer = new Debouncer(300);
+  private readonly homeRepository = locator.get(HomeRepository);
+  private readonly secureStorage = locator.get(SecureStorage);
+  private readonly apiService = new ApiService();
+  bookmarkListResponse = ApiResponseWrapper.notStarted<boolean>();
+  postBookmarkResponse = ApiResponseWrapper.notStarted<boolean>();
+  /** The play id whose request is in flight; empty when none. */
+  bookmarkInProgressId = '';
+  bookmarkedList: readonly string[] = [];
+  // The latest request started; an earlier one that ends later leaves its state alone.
+  private latestRequest: object | null = null;
+
+  private get userId(): string {
+    return this.secureStorage.userId ?? '';
+  }
+
+  async postBookmark(
+    action: BookmarkAction,
+    onSuccess: (result: ApiResponseWrapper<boolean>) => void,
+    playId: string,
+  ): Promise<void> {
+    if (!this.secureStorage.isSignedIn) {
+      await AppDialog.showLoginDialog();
+      return;
+    }
+    this.debouncer.run(() => void this.sendBookmark(action, onSuccess, playId));
+  }
+
+  private async sendBookmark(
+    action: BookmarkAction,
+    onSuccess: (result: ApiResponseWrapper<boolean>) => void,
+    playId: string,
+  ): Promise<void> {
+    const request = {};
+    this.latestRequest = request;
+    this.bookmarkInProgressId = playId;
+    this.postBookmarkResponse = ApiResponseWrapper.loading();
+    this.notifyListeners();
+    const result = await this.apiService.callApi(
+      this.homeRepository.postBookmark(action, playId, this.userId),
+      {
+        onSuccess: (answer) => {
+          // The list follows the action sent; the answer's data goes to the caller.
+          if (action === ActionEnum.setBookmark) this.addBookmarkItem(playId);
+          else this.removeBookmarkItem(playId);
+          onSuccess(answer);
+        },
+        onError: (error) => ErrorHandler.showError(error.message ?? ''),
+      },
+    );
+    if (this.latestRequest !== request) return;
+    this.latestRequest = null;
+    this.postBookmarkResponse = result;
+    this.bookmarkInProgressId = '';
+    this.notifyListeners();
+  }
+
+  hasItemBookmark(playId: string): boolean {
+    return this.bookmarkedList.includes(playId);
+  }
+
+  async fetchUserBookmarkedList(): Promise<void> {
+    await this.apiService.callApi(this.homeRepository.fetchUserBookmarkedList(this.userId), {
+      onSuccess: ({ data }) => {
+        this.bookmarkedList = [...new Set(data ?? [])];
+        // Buttons read the list through selectors, so they learn of it only by a notice.
+        this.notifyListeners();
+      },
+    });
+  }
+
+  clearBookmarkData(): void {
+    this.bookmarkedList = [];
+  }
+
+  resetData(): void {
+    this.bookmarkListResponse = ApiResponseWrapper.notStarted();
+    this.postBookmarkResponse = ApiResponseWrapper.notStarted();
+  }
+
+  /** An id is held once, so a later unset always clears it. */
+  addBookmarkItem(playId: string): void {
+    if (!this.hasItemBookmark(playId)) this.bookmarkedList = [...this.bookmarkedList, playId];
+    this.notifyListeners();
+  }
+
+  removeBookmarkItem(playId: string): void {
+    this.bookmarkedList = this.bookmarkedList.filter((id) => id !== playId);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.debouncer.cancel();
+    super.dispose();
+  }
+}

@@ -1,0 +1,68 @@
+import { locator } from '../../locator';
+import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
+import type { ProfileResponseDTO } from '../../modules/profile/_model/entity/profile_response_dto';
+import { ProfileRepository } from '../../modules/profile/_model/repository/profile_repository';
+import { ApiService } from '../api/api_service';
+import { SafeProvider } from '../providers/safe_provider';
+import { SecureStorage } from '../secure_storage';
+
+/** The signed-in viewer's profile for the avatar and the profile card; a page's own copy. */
+export class ProfileImageProvider extends SafeProvider {
+  private readonly profileRepository = locator.get(ProfileRepository);
+  private readonly secureStorage = locator.get(SecureStorage);
+  private readonly apiService = new ApiService();
+  /** Retries made since the last success. */
+  retryCount = 0;
+  readonly maxRetryCount = 5;
+  readonly retryDelaySeconds = 2;
+  profileResponse = ApiResponseWrapper.notStarted<ProfileResponseDTO>();
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  override initState(): void {
+    if (this.isUserSignedIn()) void this.getProfile();
+    super.initState();
+  }
+
+  isUserSignedIn(): boolean {
+    return this.secureStorage.isSignedIn;
+  }
+
+  async getProfile(): Promise<void> {
+    this.profileResponse = ApiResponseWrapper.loading();
+    this.notifyListeners();
+    this.profileResponse = await this.apiService.callApi(
+      this.profileRepository.getProfile(this.secureStorage.userId ?? ''),
+      {
+        onSuccess: ({ data }) => {
+          if (data) this.retryCount = 0;
+        },
+        onError: () => this.scheduleRetry(),
+      },
+    );
+    this.notifyListeners();
+  }
+
+  /** Waits 2, 4, 6, 8 then 10 seconds; after the fifth retry the error stays. */
+  private scheduleRetry(): void {
+    if (!this.alive || this.retryCount >= this.maxRetryCount) return;
+    this.retryCount += 1;
+    this.cancelRetry();
+    this.retryTimer = setTimeout(
+      () => {
+        this.retryTimer = null;
+        void this.getProfile();
+      },
+      this.retryCount * this.retryDelaySeconds * 1000,
+    );
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  override dispose(): void {
+    this.cancelRetry();
+    super.dispose();
+  }
+}

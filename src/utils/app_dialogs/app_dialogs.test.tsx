@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlavorConfig } from '../../core/flavor/flavor_config';
+import { AppRouter } from '../../core/routes/app_router';
+import { RouterContext } from '../../core/routes/router_context';
+import { Router } from '../../core/routes/router_core';
+import { RouterView } from '../../core/routes/router_view';
+import { AppSingleton } from '../../core/singeltons/app_singelton';
+import { TvChecker } from '../../helper/tv_checker';
+import { LocalizationsProvider } from '../../l10n/use_localizations';
+import { AppDialog } from './app_dialogs';
+import { DialogHost } from './dialog_host';
+import { DialogStore } from './dialog_store';
+
+// jsdom has no modal dialogs; opening and closing only toggle `open`.
+beforeAll(() => {
+  HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+  HTMLDialogElement.prototype.close = function (this: HTMLDialogElement) {
+    this.removeAttribute('open');
+  };
+});
+
+let router: Router;
+
+function start(device: 'phone' | 'tv', location = '/content/abc'): void {
+  FlavorConfig.initialize({ flavor: 'orvella' });
+  const agent = device === 'tv' ? 'Tizen SMART-TV' : 'Mozilla/5.0';
+  TvChecker.init({ userAgent: () => agent, screenSize: () => ({ width: 390, height: 844 }) });
+  router = new Router({
+    initialLocation: location,
+    routes: [
+      { path: '/content/:slug', build: () => <h1>content</h1> },
+      { path: '/faq', build: () => <h1>faq</h1> },
+      { path: '/home', build: () => <h1>home</h1> },
+      { path: '/login', build: () => <h1>login</h1> },
+    ],
+  });
+  AppRouter.set(router);
+  render(
+    <LocalizationsProvider languageCode="en">
+      <RouterContext value={router}>
+        <RouterView router={router} />
+        <DialogHost />
+      </RouterContext>
+    </LocalizationsProvider>,
+  );
+}
+
+/** Opens the dialog; the answer settles once the dialog has closed. */
+function open<T>(show: () => Promise<T>) {
+  const state: { done: boolean; value?: T } = { done: false };
+  act(() => {
+    void show().then((value) => Object.assign(state, { done: true, value }));
+  });
+  return state;
+}
+
+const dialog = () => screen.queryByRole('dialog');
+const button = (name: string) => screen.getByRole('button', { name });
+const flush = () => act(async () => {});
+
+beforeEach(() => AppSingleton.shared.clearRedirectPath());
+afterEach(() => {
+  act(() => {
+    while (DialogStore.closeTop());
+  });
+});
+
+describe('login dialog', () => {
+  it.each([
+    { location: '/content/abc', stored: '/content/abc' },
+    { location: '/faq', stored: '/faq' },
+    { location: '/home', stored: null },
+  ])('from $location signs in and keeps $stored to reopen', async ({ location, stored }) => {
+    start('phone', location);
+    const closed = open(() => AppDialog.showLoginDialog());
+    expect(screen.getByText('To do this, first log in to your account')).toBeTruthy();
+    fireEvent.click(button('Login / Signup'));
+    await flush();
+    expect(closed.done).toBe(true);
+    expect(dialog()).toBeNull();
+    expect(router.currentPath).toBe('/login');
+    expect(router.topPage?.match.extra).toBe('signup_initiated_from_modal');
+    expect(AppSingleton.shared.redirectPath).toBe(stored);
+  });
+
+  it.each([
+    { way: 'the close button', close: () => fireEvent.click(button('close')) },
+    { way: 'the cancel button', close: () => fireEvent.click(button('dissuasion')) },
+    { way: 'the back key', close: () => router.backDispatcher.dispatch() },
+    { way: 'a tap outside', close: () => fireEvent.click(dialog()!) },
+    { way: 'Escape', close: () => fireEvent(dialog()!, new Event('cancel', { cancelable: true })) },
+  ])('closes by $way without opening sign-in', async ({ close }) => {
+    start('phone');
+    const closed = open(() => AppDialog.showLoginDialog());
+    act(close);
+    await flush();
+    expect(closed.done).toBe(true);
+    expect(dialog()).toBeNull();
+    // Back went to the dialog only: the page under it stays.
+    expect(router.currentPath).toBe('/content/abc');
+    expect(AppSingleton.shared.redirectPath).toBeNull();
+  });
+
+  it('on a TV shows the TV body with the submit button focused', () => {
+    start('tv');
+    open(() => AppDialog.showLoginDialog());
+    expect(
+      screen.getByText('To watch movies and series, you must first log in to your account.'),
+    ).toBeTruthy();
+    expect(document.activeElement).toBe(button('Login / Signup'));
+  });
+});
+
+describe('logout dialog', () => {
+  it.each([
+    { device: 'tv', press: 'Exit', confirmed: true },
+    { device: 'tv', press: 'dissuasion', confirmed: false },
+    { device: 'phone', press: 'Exit', confirmed: true },
+    { device: 'phone', press: 'close', confirmed: false },
+  ] as const)('on a $device, $press answers $confirmed', async ({ device, press, confirmed }) => {
+    start(device);
+    const answer = open(() => AppDialog.showLogoutDialog());
+    expect(screen.getByText('Are you sure you want to exit the Morvane?')).toBeTruthy();
+    fireEvent.click(button(press));
+    await flush();
+    expect(answer).toEqual({ done: true, value: confirmed });
+  });
+
+  it('on a TV opens with the cancel button focused', () => {
+    start('tv');
+    open(() => AppDialog.showLogoutDialog());
+    expect(document.activeElement).toBe(button('dissuasion'));
+  });
+});
+
+describe('save confirmation', () => {
+  it('runs the callback before it closes on "Yes", and not at all on "ignore"', async () => {
+    start('phone');
+    const events: string[] = [];
+    const onConfirm = () => events.push(dialog() ? 'confirmed while open' : 'confirmed after');
+    const yes = open(() => AppDialog.showDoubleVerifyDialog({ onConfirm }));
+    fireEvent.click(button('Yes'));
+    await flush();
+    expect({ events, done: yes.done }).toEqual({ events: ['confirmed while open'], done: true });
+
+    const ignore = open(() => AppDialog.showDoubleVerifyDialog({ onConfirm }));
+    fireEvent.click(button('ignore'));
+    await flush();
+    expect({ events, done: ignore.done }).toEqual({ events: ['confirmed while open'], done: true });
+  });
+});
+
+describe('update dialogs', () => {
+  it('keeps the optional update open on "Update" and skips once when closed', async () => {
+    start('phone');
+    const onSkip = vi.fn();
+    const onUpdate = vi.fn();
+    act(() => AppDialog.showUpdateDialog({ onSkip, onUpdate }));
+    expect(screen.getByText(/The new version of اورولا is now ready/)).toBeTruthy();
+    fireEvent.click(button('Update'));
+    fireEvent.click(button('Update'));
+    expect(onUpdate).toHaveBeenCalledTimes(2);
+    expect(dialog()).not.toBeNull();
+    fireEvent.click(button('close'));
+    act(() => router.backDispatcher.dispatch());
+    await flush();
+    expect(onSkip).toHaveBeenCalledOnce();
+    expect(router.currentPath).toBe('/content/abc');
+  });
+
+  it('ignores a tap outside the forced update and leaves the app on back', async () => {
+    start('tv');
+    const leave = vi.spyOn(window, 'close').mockImplementation(() => {});
+    act(() => AppDialog.showUnsupportedDialog({ onUpdate: vi.fn() }));
+    expect(screen.queryByRole('button', { name: 'dissuasion' })).toBeNull();
+    expect(screen.getByText(/The new version of اورولا TV/)).toBeTruthy();
+    fireEvent.click(dialog()!);
+    await flush();
+    expect(dialog()).not.toBeNull();
+    act(() => router.backDispatcher.dispatch());
+    await flush();
+    expect(dialog()).toBeNull();
+    expect(leave).toHaveBeenCalledOnce();
+    leave.mockRestore();
+  });
+});
+
+describe('remove-all-filters dialog', () => {
+  it('stays on a tap outside, closes on back without confirming, and lets the caller close it', async () => {
+    start('tv');
+    const onConfirm = vi.fn((close: () => void) => close());
+    act(() => AppDialog.showTvDeleteAllFiltersDialog({ onConfirm }));
+    expect(document.activeElement).toBe(document.body);
+    fireEvent.click(dialog()!);
+    act(() => router.backDispatcher.dispatch());
+    expect(dialog()).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    act(() => AppDialog.showTvDeleteAllFiltersDialog({ onConfirm }));
+    fireEvent.click(button('Yes, delete'));
+    expect(onConfirm).toHaveBeenCalledOnce();
+    expect(dialog()).toBeNull();
+  });
+});

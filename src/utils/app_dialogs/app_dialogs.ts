@@ -1,0 +1,82 @@
+import { createElement } from 'react';
+import { DeleteAllFiltersBody } from './bodies/delete_all_filters_body';
+import { DoubleVerifyBody } from './bodies/double_verify_body';
+import { LoginDialogBody } from './bodies/login_dialog_body';
+import { LogoutDialogBody } from './bodies/logout_dialog_body';
+import { UpdateDialogBody } from './bodies/update_dialog_body';
+import { openDialog } from './dialog_store';
+
+// What the platform offers a web app to leave: a TV browser closes the app's window.
+function leaveApp(): void {
+  window.close();
+}
+
+/** Every modal dialog of the app; each answers when its dialog has closed, unless said otherwise. */
+export const AppDialog = {
+  /** The sign-in prompt of actions that need a signed-in viewer. */
+  showLoginDialog(): Promise<void> {
+    return openDialog({
+      look: 'prompt',
+      barrierDismissible: true,
+      body: (close, isTv) => createElement(LoginDialogBody, { isTv, onClose: close }),
+    });
+  },
+
+  /** Answers true only when the viewer confirmed signing out. */
+  async showLogoutDialog(): Promise<boolean> {
+    let confirmed = false;
+    await openDialog({
+      look: 'prompt',
+      barrierDismissible: true,
+      body: (close, isTv) =>
+        createElement(LogoutDialogBody, {
+          isTv,
+          onClose: close,
+          onConfirm: () => (confirmed = true),
+        }),
+    });
+    return confirmed;
+  },
+
+  /** "Yes" runs `onConfirm`, without waiting for it, and then closes. */
+  showDoubleVerifyDialog({ onConfirm }: { onConfirm: () => void }): Promise<void> {
+    return openDialog({
+      look: 'standard',
+      barrierDismissible: true,
+      body: (close) => createElement(DoubleVerifyBody, { onConfirm, onClose: close }),
+    });
+  },
+
+  /**
+   * Returns at once. The dialog does not close itself on confirmation: `onConfirm` is given the
+   * dialog's close, to call once the filters are removed.
+   */
+  showTvDeleteAllFiltersDialog({ onConfirm }: { onConfirm: (close: () => void) => void }): void {
+    void openDialog({
+      look: 'wide',
+      barrierDismissible: false,
+      body: (close) =>
+        createElement(DeleteAllFiltersBody, { onConfirm: () => onConfirm(close), onClose: close }),
+    });
+  },
+
+  /** Returns at once; `onSkip` runs when the dialog closes, `onUpdate` leaves it open. */
+  showUpdateDialog({ onSkip, onUpdate }: { onSkip: () => void; onUpdate: () => void }): void {
+    void openDialog({
+      look: 'wide',
+      barrierDismissible: true,
+      body: (close, isTv) =>
+        createElement(UpdateDialogBody, { isTv, forced: false, onClose: close, onUpdate }),
+    }).then(onSkip);
+  },
+
+  /** Returns at once. Only back closes it, and closing it leaves the app. */
+  showUnsupportedDialog({ onUpdate }: { onUpdate: () => void }): void {
+    void openDialog({
+      look: 'wide',
+      barrierDismissible: false,
+      body: (close, isTv) =>
+        createElement(UpdateDialogBody, { isTv, forced: true, onClose: close, onUpdate }),
+    }).then(leaveApp);
+  },
+};
