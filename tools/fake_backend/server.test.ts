@@ -43,3 +43,13 @@ describe('fake back end', () => {
     expect((await fetch(`${backend.addresses.baseUrl}/api/version/`)).status).toBe(200);
   });
 });
+
+describe('fake back end safety', () => {
+  it.each([
+    '/catalog/api/v0/public/catalog/items/customlist/..%2F..%2F..%2F..%2F..%2Fpackage/',
+    '/catalog/api/v0/public/catalog/items/customlist/..%2Fcatalog_custom_data/',
+  ])('serves no file outside its own answers: %s', async (path) => {
+    const answer = await fetch(backend.origin + path);
+    expect(answer.status).toBe(404);
+  });
+});

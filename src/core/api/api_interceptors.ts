@@ -9,13 +9,12 @@ import { RefreshTokenRequestDTO } from '../../modules/splash/_model/entity/dto/r
 import { FlavorConfig } from '../flavor/flavor_config';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json/json_reader';
 import { SecureStorage } from '../secure_storage';
+import { ApiMessages } from './api_messages';
 import { httpExchange } from './http_exchange';
 
 export type ApiResult = ApiResponseWrapper<JsonObject>;
 
-const SERVER_ERROR_MESSAGE =
-  'متاسفانه سرور ها قادر به پاسخگویی نیستند \n لطفا چند لحظه دیگر مجددا امتحان کنید';
-export const BAD_RESPONSE_MESSAGE = 'پاسخ سرور قابل خواندن نبود';
+export const REFRESH_PATH = 'v0/public/refresh-tokens/';
 /** Its caller reads 400 and 401 as a wrong code, so a 401 here must not sign the viewer out. */
 const FINAL_DELETION_PATH = 'v0/private/client/account/complete-deletion';
 
@@ -28,7 +27,7 @@ async function refreshSession(storage: SecureStorage, timeoutMs: number): Promis
   if (!refreshToken || !sessionId || !userId) return;
   const body = new RefreshTokenRequestDTO(refreshToken, sessionId, userId).toJson();
   const outcome = await httpExchange(
-    `${FlavorConfig.authBaseUrl}/api/v0/public/refresh-tokens/`,
+    `${FlavorConfig.authBaseUrl}/api/${REFRESH_PATH}`,
     {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: '*/*' },
@@ -92,9 +91,13 @@ function failure(error: ApiError): ApiResult {
 export class ApiInterceptors {
   constructor(private readonly timeoutMs: number) {}
 
-  async onRequest(headers: Record<string, string>): Promise<void> {
+  /** `path` is the request path after "/api/". */
+  async onRequest(headers: Record<string, string>, path: string): Promise<void> {
     const storage = locator.get(SecureStorage);
+    // A refresh sent through a client carries its own refresh token: refreshing first would
+    // rotate that token and get the request refused.
     if (
+      path !== REFRESH_PATH &&
       storage.shouldRefreshToken() &&
       storage.refreshToken &&
       storage.sessionId &&
@@ -123,7 +126,7 @@ export class ApiInterceptors {
         new ApiError({
           requestOptions: options,
           statusCode: 500,
-          message: SERVER_ERROR_MESSAGE,
+          message: ApiMessages.serverError,
           errorType: ApiErrorType.serverError,
         }),
       );
@@ -164,7 +167,7 @@ export class ApiInterceptors {
         new ApiError({
           requestOptions: options,
           statusCode: status,
-          message: BAD_RESPONSE_MESSAGE,
+          message: ApiMessages.badResponse,
           errorType: ApiErrorType.badResponse,
         }),
       );

@@ -1,8 +1,18 @@
+/** One path segment; null for "", ".", ".." and texts that cannot be encoded (lone surrogates). */
+function encodeSegment(value: string): string | null {
+  if (value === '' || value === '.' || value === '..') return null;
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    return null;
+  }
+}
+
 /** A request path whose outside values were each encoded as one segment. */
 export class ApiPath {
   private constructor(
     readonly value: string,
-    /** The first refused value ("", "." or ".."), when there is one. */
+    /** The first refused value, when there is one. */
     readonly refused: string | null,
   ) {}
 
@@ -16,8 +26,9 @@ export class ApiPath {
     let refused: string | null = null;
     values.forEach((raw, i) => {
       const value = String(raw);
-      if (value === '' || value === '.' || value === '..') refused ??= value;
-      path += encodeURIComponent(value) + (strings[i + 1] ?? '');
+      const encoded = encodeSegment(value);
+      if (encoded === null) refused ??= value;
+      path += (encoded ?? '') + (strings[i + 1] ?? '');
     });
     return new ApiPath(path, refused);
   }

@@ -110,6 +110,22 @@ describe('CoreApi request road', () => {
     ]);
   });
 
+  it('sends a refresh of its own without refreshing first', async () => {
+    await env.signIn(10);
+    const body = {
+      refresh_token: env.storage.refreshToken,
+      session_id: env.storage.sessionId,
+      user_id: env.storage.userId,
+    };
+    const api = new CoreApi({ baseurl: env.backend.addresses.authBaseUrl });
+    const result = await api.call('public/refresh-tokens/', ApiMethod.post, {
+      version: AppApiVersion.v_0,
+      body,
+    });
+    expect(result.status).toBe(ApiRequestStatus.success);
+    expect(requestsTo(REFRESH)).toHaveLength(1);
+  });
+
   it('keeps the session when a refresh fails for another reason', async () => {
     const { accessToken } = await env.signIn(10);
     env.backend.fault('POST', 'auth', REFRESH, { kind: 'answer', status: 503, body: {} });
@@ -231,11 +247,14 @@ describe('CoreApi request road', () => {
     expect(result.error?.statusCode).toBe(code);
   });
 
-  it.each(['', '.', '..'])('refuses the path segment %j without sending', async (slug) => {
-    const result = await new CoreApi().call(apiPath`test/${slug}/item`, ApiMethod.get);
-    expect(result.status).toBe(ApiRequestStatus.error);
-    expect(env.backend.requests).toHaveLength(0);
-  });
+  it.each(['', '.', '..', '\ud800'])(
+    'refuses the path segment %j without sending',
+    async (slug) => {
+      const result = await new CoreApi().call(apiPath`test/${slug}/item`, ApiMethod.get);
+      expect(result.status).toBe(ApiRequestStatus.error);
+      expect(env.backend.requests).toHaveLength(0);
+    },
+  );
 
   it('encodes an outside value as one segment', async () => {
     await new CoreApi().call(apiPath`test/${'a/b?c'}`, ApiMethod.get);

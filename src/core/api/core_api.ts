@@ -4,6 +4,7 @@ import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
 import { devLog } from '../../helper/dev_log';
 import type { JsonObject, JsonValue } from '../json/json_reader';
 import { ApiInterceptors, type ApiResult } from './api_interceptors';
+import { ApiMessages } from './api_messages';
 import { ApiMethod } from './api_method';
 import { ApiPath } from './api_path';
 import { AppApiVersion } from './app_api_version';
@@ -26,11 +27,6 @@ export interface CallOptions {
 
 const TIMEOUT_MS = 60_000;
 const DEFAULT_CACHE_MS = 15_000;
-
-const TIMEOUT_MESSAGE = 'سرور به موقع پاسخ نداد';
-const CONNECTION_MESSAGE = 'دسترسی به اینترنت را بررسی کنید';
-const TOO_MANY_REQUESTS_MESSAGE =
-  'تعداد درخواست های شما بیش از حد مجاز است، لطفا لحظاتی دیگر تلاش کنید';
 
 function queryString(query: QueryParameters | undefined): string {
   const params = new URLSearchParams();
@@ -76,7 +72,7 @@ export class CoreApi {
         new ApiError({
           requestOptions,
           errorType: ApiErrorType.unknown,
-          message: `Invalid path segment "${apiPath.refused}"`,
+          message: ApiMessages.invalidRequest,
         }),
       );
     }
@@ -114,7 +110,7 @@ export class CoreApi {
   ): Promise<{ result: ApiResult; httpStatus: number }> {
     const url = this.baseAddress + requestText;
     const headers: Record<string, string> = {};
-    await this.interceptors.onRequest(headers);
+    await this.interceptors.onRequest(headers, requestOptions.path);
     RequestLogger.request(requestOptions.method, url, body);
     const outcome = await httpExchange(
       url,
@@ -144,11 +140,11 @@ export class CoreApi {
     if (!error) return result;
     let replaced: ApiError | null = null;
     if (error.errorType === ApiErrorType.connectionTimeout)
-      replaced = withMessage(error, TIMEOUT_MESSAGE);
+      replaced = withMessage(error, ApiMessages.connectionTimeout);
     else if (error.errorType === ApiErrorType.connectionError)
-      replaced = withMessage(error, CONNECTION_MESSAGE);
+      replaced = withMessage(error, ApiMessages.connectionError);
     else if (httpStatus === 429 && (error.message === null || error.message === 'null')) {
-      replaced = withMessage(error, TOO_MANY_REQUESTS_MESSAGE);
+      replaced = withMessage(error, ApiMessages.tooManyRequests);
     }
     return replaced
       ? new ApiResponseWrapper<JsonObject>({ status: result.status, error: replaced })

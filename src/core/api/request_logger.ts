@@ -20,8 +20,17 @@ function wrap(text: string): string[] {
   return lines.length ? lines : [''];
 }
 
-function bodyText(body: unknown): string {
-  return JSON.stringify(maskCredentials(body)) ?? '';
+/** A body (object or raw answer text) as a log line, credentials masked. */
+export function bodyText(body: unknown): string {
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return body;
+    }
+  }
+  return JSON.stringify(maskCredentials(value)) ?? '';
 }
 
 /** Writes requests and answers to the developer log; never headers, never credentials. */

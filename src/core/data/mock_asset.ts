@@ -1,6 +1,8 @@
 import { ApiError, ApiErrorType } from '../../models/api_error';
 import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
 import type { ApiResult } from '../api/api_interceptors';
+import { devLog } from '../../helper/dev_log';
+import { ApiMessages } from '../api/api_messages';
 import { isJsonObject } from '../json/json_reader';
 
 /**
@@ -16,11 +18,12 @@ export async function mockAsset(path: string): Promise<ApiResult> {
   } catch {
     // reported below
   }
+  devLog(`Missing mock answer ${path}`);
   return ApiResponseWrapper.failure(
     new ApiError({
       requestOptions,
       errorType: ApiErrorType.badResponse,
-      message: `Missing mock answer ${path}`,
+      message: ApiMessages.badResponse,
     }),
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiErrorType } from '../../models/api_error';
+import { ApiError, ApiErrorType } from '../../models/api_error';
 import { ApiRequestStatus } from '../../models/base/api_request_status';
 import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
 import { JsonReader } from '../json/json_reader';
@@ -20,8 +20,10 @@ describe('readResult', () => {
   });
 
   it('passes a failure through with its error', () => {
-    const failed = ApiResponseWrapper.failure<never>(null);
-    expect(readResult(failed, readName).status).toBe(ApiRequestStatus.error);
+    const error = new ApiError({ requestOptions: { method: 'get', path: 'x' }, message: 'down' });
+    const result = readResult(ApiResponseWrapper.failure<never>(error), readName);
+    expect(result.status).toBe(ApiRequestStatus.error);
+    expect(result.error).toBe(error);
   });
 });
 

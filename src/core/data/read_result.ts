@@ -2,10 +2,9 @@ import { ApiError, ApiErrorType } from '../../models/api_error';
 import { ApiRequestStatus } from '../../models/base/api_request_status';
 import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
 import type { ApiResult } from '../api/api_interceptors';
+import { ApiMessages } from '../api/api_messages';
 import { JsonFormatError, type JsonObject } from '../json/json_reader';
 import { devLog } from '../../helper/dev_log';
-
-export const UNREADABLE_ANSWER_MESSAGE = 'اطلاعات دریافتی از سرور نامعتبر است';
 
 /**
  * A source's raw answer turned into a typed result; a reader answering null gives a success
@@ -29,7 +28,7 @@ export function readResult<T>(
       new ApiError({
         requestOptions: { method: '', path: '' },
         errorType: ApiErrorType.badResponse,
-        message: UNREADABLE_ANSWER_MESSAGE,
+        message: ApiMessages.badResponse,
       }),
     );
   }

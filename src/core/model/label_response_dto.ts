@@ -17,3 +17,12 @@ export class LabelResponseDTO {
     return new LabelResponseDTO(r.objList('labels', LabelModel.read));
   }
 }
+
+/** The text of the first label with this key, group by group; null when none has it. */
+export function labelTitleOf(groups: readonly LabelResponseDTO[], key: string): string | null {
+  for (const group of groups) {
+    const found = group.labels.find((label) => label.key === key);
+    if (found) return found.label;
+  }
+  return null;
+}

@@ -1,15 +1,12 @@
+import { failure, ok, privateRoute as ownProfileRoute } from '../answers';
 import type { FakeBackendContext } from '../context';
 import { readMock } from '../mock_data';
 import type { FakeAnswer, FakeRequest } from '../router';
+import type { FakeSession } from '../sessions';
 import { fakeLikesOf, likeHistoryJson } from './movie_detail_routes';
 
 type Json = Record<string, unknown>;
 type WatchEntry = Json & { _key: string };
-
-const ok = (data: unknown, extra: Json = {}): FakeAnswer => ({
-  status: 200,
-  body: { ok: true, data, status: 200, ...extra },
-});
 
 function page<T>(items: T[], query: URLSearchParams, size: number): T[] {
   const offset = Number(query.get('offset') ?? 0);
@@ -35,44 +32,35 @@ interface ViewerLists {
 
 /** Catalogue reads, and the signed-in viewer's watch history, ids, bookmarks and likes. */
 export function registerHomeRoutes({ router, sessions }: FakeBackendContext): void {
-  const viewers = new Map<string, ViewerLists>();
-  const listsOf = (userId: string): ViewerLists => {
-    let lists = viewers.get(userId);
+  // Each session starts with the packaged lists and keeps its own copy from then on.
+  const viewers = new WeakMap<FakeSession, ViewerLists>();
+  const listsOf = (session: FakeSession): ViewerLists => {
+    let lists = viewers.get(session);
     if (!lists) {
       const bookmarks = readMock<{ data: string[] }>(
         'assets/mock/user_interaction/user_bookmarked_list.json',
       );
       lists = { history: watchHistory(), bookmarks: new Set(bookmarks.data) };
-      viewers.set(userId, lists);
+      viewers.set(session, lists);
     }
     return lists;
   };
 
-  /** A private route: only the viewer whose profile id is in the path, with a valid token. */
-  const privateRoute =
-    (handler: (req: FakeRequest, lists: ViewerLists) => FakeAnswer) => (req: FakeRequest) => {
-      const session = sessions.authenticate(req.headers.access as string | undefined);
-      if (!session)
-        return { status: 401, body: { ok: false, data: { message: 'unauthorized' }, status: 401 } };
-      if (req.params.profile !== session.userId) {
-        return { status: 403, body: { ok: false, data: { message: 'forbidden' }, status: 403 } };
-      }
-      return handler(req, listsOf(session.userId));
-    };
+  const privateRoute = (handler: (req: FakeRequest, lists: ViewerLists) => FakeAnswer) =>
+    ownProfileRoute(sessions, 'profile', (req, session) => handler(req, listsOf(session)));
 
   router.on(
     'GET',
     'catalog',
     '/api/v0/public/catalog/items/customlist/:id/',
     ({ params, query }) => {
+      const id = params.id ?? '';
       let answer: Json;
       try {
-        answer = readMock(`assets/mock/home/catalog_custom/${params.id}.json`);
+        if (!/^[\w-]+$/.test(id)) throw new Error('not a catalogue id');
+        answer = readMock(`assets/mock/home/catalog_custom/${id}.json`);
       } catch {
-        return {
-          status: 404,
-          body: { ok: false, data: { message: 'catalogue not found' }, status: 404 },
-        };
+        return failure(404, 'catalogue not found');
       }
       if (!query.has('offset')) return { status: 200, body: answer };
       const data = answer.data as Json & { items: unknown[] };
@@ -187,9 +175,9 @@ export function registerHomeRoutes({ router, sessions }: FakeBackendContext): vo
     'GET',
     'interaction',
     '/api/v0/private/client/profiles/:profile/likes',
-    privateRoute((req) => {
-      const session = sessions.authenticate(req.headers.access as string | undefined)!;
-      return { status: 200, body: { actions: fakeLikesOf(session).map(likeHistoryJson) } };
-    }),
+    ownProfileRoute(sessions, 'profile', (_req, session) => ({
+      status: 200,
+      body: { actions: fakeLikesOf(session).map(likeHistoryJson) },
+    })),
   );
 }

@@ -1,14 +1,10 @@
 import { randomUUID } from 'node:crypto';
+import { failure, sessionOf, UNAUTHORIZED } from '../answers';
 import type { FakeBackendContext } from '../context';
 import { readMock } from '../mock_data';
 import type { FakeAnswer } from '../router';
 import type { FakeSession } from '../sessions';
 
-function failure(status: number, message: string): FakeAnswer {
-  return { status, body: { ok: false, data: { message }, status } };
-}
-
-const UNAUTHORIZED = failure(401, 'Authentication credentials were not provided.');
 const LIKE_ACTIONS = ['like', 'dislike'];
 
 /** One like or dislike of a session's profile. */
@@ -87,7 +83,7 @@ export function registerMovieDetailRoutes({ router, sessions }: FakeBackendConte
     access: string | string[] | undefined,
     profileId: string | undefined,
   ): FakeLike[] | FakeAnswer => {
-    const session = sessions.authenticate(typeof access === 'string' ? access : undefined);
+    const session = sessionOf(sessions, { access });
     if (!session) return UNAUTHORIZED;
     if (profileId !== session.userId) return failure(403, 'You do not have permission.');
     return fakeLikesOf(session);

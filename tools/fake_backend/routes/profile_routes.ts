@@ -1,16 +1,10 @@
+import { failure, sessionOf as sessionOfHeaders, UNAUTHORIZED } from '../answers';
 import type { FakeBackendContext } from '../context';
 import { readMock } from '../mock_data';
-import type { FakeAnswer } from '../router';
 import type { FakeSession } from '../sessions';
 
 /** The code the fake "sends" by SMS for the account's deletion. */
 export const DELETION_OTP_CODE = '123456';
-
-function failure(status: number, message: string): FakeAnswer {
-  return { status, body: { ok: false, data: { message }, status } };
-}
-
-const UNAUTHORIZED = failure(401, 'Authentication credentials were not provided.');
 
 /** Profile, premium state and account deletion of the signed-in viewer. */
 export function registerProfileRoutes({ router, sessions }: FakeBackendContext): void {
@@ -24,7 +18,7 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
     return profile;
   };
   const sessionOf = (access: string | string[] | undefined): FakeSession | null =>
-    sessions.authenticate(typeof access === 'string' ? access : undefined);
+    sessionOfHeaders(sessions, { access });
 
   router.on('GET', 'profile', '/api/v0/private/client/profiles/:userId/', ({ headers, params }) => {
     const session = sessionOf(headers.access);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { actionEnumByName } from '../../../../constants/action_enum';
 import { JsonReader } from '../../../../core/json/json_reader';
-import { LabelResponseDTO } from '../../../../core/model/label_response_dto';
+import { LabelResponseDTO, labelTitleOf } from '../../../../core/model/label_response_dto';
 import { ArtistModel } from './artist/artist_model';
 import { ComingSoonResponse } from './coming_soon/coming_soon_response';
 import { WatchResponseDTO } from './continue_watching/watch_response_dto';
@@ -33,9 +33,7 @@ const readers: Record<string, (file: string) => void> = {
         expect(catalog?.items.length).toBeGreaterThanOrEqual(10);
         for (const card of catalog?.items ?? []) {
           // Every genre of a card has a label in the dictionary.
-          expect(card.getGenres(labels, card.genres.length).split(' | ')).toHaveLength(
-            card.genres.length,
-          );
+          for (const key of card.genres) expect(labelTitleOf(labels, key)).not.toBeNull();
         }
       },
     ]),

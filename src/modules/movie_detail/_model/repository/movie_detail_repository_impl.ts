@@ -1,19 +1,13 @@
 import type { ApiResult } from '../../../../core/api/api_interceptors';
 import { readResult } from '../../../../core/data/read_result';
 import { JsonReader, type JsonObject } from '../../../../core/json/json_reader';
-import { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
+import type { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
 import type { MovieDetailSource } from '../data_source/movie_detail_source';
 import { LikeResponseModel, type LikeAction } from '../entity/like_response_model';
 import { MovieDetailRepository } from './movie_detail_repository';
 
-/** A success read as nothing stays a success, without a result. */
-function orEmpty<T>(result: ApiResponseWrapper<T | null>): ApiResponseWrapper<T> {
-  const { status, data, error, headers } = result;
-  return new ApiResponseWrapper<T>({ status, data, error, headers });
-}
-
 function readData<T>(raw: ApiResult, read: (r: JsonReader) => T): ApiResponseWrapper<T> {
-  return orEmpty(readResult(raw, (body) => JsonReader.of(body).optObj('data', read)));
+  return readResult(raw, (body) => JsonReader.of(body).optObj('data', read));
 }
 
 function isDeleted(body: JsonObject): true | null {
@@ -55,8 +49,7 @@ export class MovieDetailRepositoryImpl extends MovieDetailRepository {
     playId: string,
     profileId: string,
   ): Promise<ApiResponseWrapper<boolean>> {
-    return orEmpty(
-      readResult(await this.source.deleteLikeDislike(action, likeId, playId, profileId), isDeleted),
-    );
+    const raw = await this.source.deleteLikeDislike(action, likeId, playId, profileId);
+    return readResult(raw, isDeleted);
   }
 }

@@ -1,6 +1,6 @@
 import { JsonReader } from '../../../../../core/json/json_reader';
 import { FileModel } from '../../../../../core/model/file_model';
-import type { LabelResponseDTO } from '../../../../../core/model/label_response_dto';
+import { labelTitleOf, type LabelResponseDTO } from '../../../../../core/model/label_response_dto';
 import { CatalogCustomBannerModel } from '../custom_catalog/catalog_custom_banner_model';
 import { readDecimal } from '../decimal_value';
 import type { SeasonWords } from '../season_words';
@@ -111,7 +111,7 @@ export class MovieCardModel implements MovieCardFields {
     if (this.genres.length === 0 || labelGroups.length === 0) return '';
     return this.genres
       .slice(0, Math.max(0, count))
-      .map((key) => labelFor(labelGroups, key))
+      .map((key) => labelTitleOf(labelGroups, key))
       .filter((label): label is string => label !== null)
       .join(GENRE_SEPARATOR);
   }
@@ -143,10 +143,3 @@ function checkUnusedFields(r: JsonReader): void {
   r.optStr('releaseDate');
 }
 
-function labelFor(groups: readonly LabelResponseDTO[], key: string): string | null {
-  for (const group of groups) {
-    const found = group.labels.find((label) => label.key === key);
-    if (found) return found.label;
-  }
-  return null;
-}

@@ -1,0 +1,40 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { FakeAnswer, FakeRequest } from './router';
+import type { FakeSession, SessionStore } from './sessions';
+
+export function ok(data: unknown, extra: Record<string, unknown> = {}): FakeAnswer {
+  return { status: 200, body: { ok: true, data, status: 200, ...extra } };
+}
+
+export function failure(status: number, message: string): FakeAnswer {
+  return { status, body: { ok: false, data: { message }, status } };
+}
+
+export const UNAUTHORIZED = failure(401, 'Authentication credentials were not provided.');
+
+/** The session of the request's "access" header, when it is valid. */
+export function sessionOf(
+  sessions: SessionStore,
+  headers: IncomingHttpHeaders,
+): FakeSession | null {
+  const access = headers.access;
+  return sessions.authenticate(typeof access === 'string' ? access : undefined);
+}
+
+/**
+ * A route of the signed-in viewer's own profile: 401 without a valid token, 403 when the path
+ * parameter `profileParam` names another profile.
+ */
+export function privateRoute(
+  sessions: SessionStore,
+  profileParam: string,
+  handler: (req: FakeRequest, session: FakeSession) => FakeAnswer | Promise<FakeAnswer>,
+): (req: FakeRequest) => FakeAnswer | Promise<FakeAnswer> {
+  return (req) => {
+    const session = sessionOf(sessions, req.headers);
+    if (!session) return UNAUTHORIZED;
+    if (req.params[profileParam] !== session.userId)
+      return failure(403, 'You do not have permission.');
+    return handler(req, session);
+  };
+}
