@@ -8,10 +8,20 @@ import { createContext } from 'react';
 export class PageLifetime {
   private readonly endings = new Set<() => void>();
   private ended = false;
+  /**
+   * Whether the page is shown, set by the router as it renders, before effects are cleaned up:
+   * a clean-up while the page is shown is a real unmount.
+   */
+  visible = true;
 
-  onEnd(ending: () => void): void {
-    if (this.ended) ending();
-    else this.endings.add(ending);
+  /** Answers a function that cancels the ending. */
+  onEnd(ending: () => void): () => void {
+    if (this.ended) {
+      ending();
+      return () => {};
+    }
+    this.endings.add(ending);
+    return () => this.endings.delete(ending);
   }
 
   end(): void {

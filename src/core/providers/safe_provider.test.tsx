@@ -138,6 +138,7 @@ describe('useProvider', () => {
       </PageLifetimeContext>
     );
     const view = render(tree('visible'));
+    lifetime.visible = false; // the router marks the page hidden as it renders
     view.rerender(tree('hidden'));
     expect(provider?.alive).toBe(true);
 

@@ -3,17 +3,25 @@ import { PageLifetimeContext } from './page_lifetime';
 import type { SafeProvider } from './safe_provider';
 
 /**
- * Creates the state object once for this mount and runs `initState`; disposes it when the page's
- * lifetime ends, or on unmount outside a page.
+ * Creates the state object once for this mount and runs `initState`. It is disposed when its view
+ * unmounts, or, when its page is hidden under another and later leaves the router's stacks, when
+ * the page's lifetime ends (a hidden page's effects are cleaned up without an unmount).
  */
 export function useProvider<T extends SafeProvider>(create: () => T): T {
   const lifetime = use(PageLifetimeContext);
-  const [provider] = useState(() => {
-    const created = create();
-    created.initState();
-    lifetime?.onEnd(() => created.dispose());
-    return created;
+  const [owned] = useState(() => {
+    const provider = create();
+    provider.initState();
+    const cancelEnding = lifetime?.onEnd(() => provider.dispose());
+    return { provider, cancelEnding };
   });
-  useEffect(() => (lifetime ? undefined : () => provider.dispose()), [lifetime, provider]);
-  return provider;
+  useEffect(
+    () => () => {
+      if (lifetime && !lifetime.visible) return;
+      owned.cancelEnding?.();
+      owned.provider.dispose();
+    },
+    [lifetime, owned],
+  );
+  return owned.provider;
 }

@@ -114,6 +114,8 @@ describe('page state objects', () => {
     build: () => <StatefulPage path={path} />,
   });
 
+  afterEach(() => PageState.live.clear());
+
   it('live while covered by another page, disposed once popped', async () => {
     const router = new Router({ routes: [stateful('/a'), stateful('/b')], initialLocation: '/a' });
     render(<RouterView router={router} />);
@@ -121,5 +123,40 @@ describe('page state objects', () => {
     expect([...PageState.live].sort()).toEqual(['/a', '/b']);
     await act(async () => router.pop());
     expect([...PageState.live]).toEqual(['/a']);
+  });
+
+  it("keeps the shell's own state object while a full page covers the shell", async () => {
+    const withState: ShellRoute = {
+      branches: [{ initialLocation: '/', routes: [stateful('/')] }],
+      build: ({ content }) => (
+        <main>
+          <StatefulPage path="shell" />
+          {content}
+        </main>
+      ),
+    };
+    const router = new Router({ routes: [withState, stateful('/full')], initialLocation: '/' });
+    render(<RouterView router={router} />);
+    await act(async () => void router.push('/full'));
+    expect(PageState.live.has('shell')).toBe(true);
+    await act(async () => router.pop());
+    expect([...PageState.live].sort()).toEqual(['/', 'shell']);
+  });
+
+  it('disposes the state object of a view that unmounts inside a shown page', async () => {
+    let hide = () => {};
+    function Panel() {
+      const [open, setOpen] = useState(true);
+      hide = () => setOpen(false);
+      return open ? <StatefulPage path="panel" /> : null;
+    }
+    const router = new Router({
+      routes: [{ path: '/p', build: () => <Panel /> }],
+      initialLocation: '/p',
+    });
+    render(<RouterView router={router} />);
+    expect(PageState.live.has('panel')).toBe(true);
+    act(() => hide());
+    expect(PageState.live.has('panel')).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import type { ShellRoute } from './route_entry';
 import { RouterContext } from './router_context';
 import type { PageEntry, Router, RouterState } from './router_core';
 
-type LifetimeOf = (entryId: string) => PageLifetime;
+type LifetimeOf = (entryId: string, visible: boolean) => PageLifetime;
 
 const PageView = memo(function PageView({
   entry,
@@ -31,11 +31,14 @@ function Stack({
   visible: boolean;
   lifetimeOf: LifetimeOf;
 }) {
-  return entries.map((entry, i) => (
-    <Activity key={entry.id} mode={visible && i === entries.length - 1 ? 'visible' : 'hidden'}>
-      <PageView entry={entry} lifetime={lifetimeOf(entry.id)} />
-    </Activity>
-  ));
+  return entries.map((entry, i) => {
+    const shown = visible && i === entries.length - 1;
+    return (
+      <Activity key={entry.id} mode={shown ? 'visible' : 'hidden'}>
+        <PageView entry={entry} lifetime={lifetimeOf(entry.id, shown)} />
+      </Activity>
+    );
+  });
 }
 
 function ShellView({
@@ -49,13 +52,14 @@ function ShellView({
   state: RouterState;
   lifetimeOf: LifetimeOf;
 }) {
+  const shellShown = state.root.at(-1)?.kind === 'shell';
   // A branch never shown has no stack yet, so it is not built in advance.
   const content: ReactNode = state.branches.map((stack, index) =>
     stack.length === 0 ? null : (
       <Stack
         key={index}
         entries={stack}
-        visible={index === state.branchIndex}
+        visible={shellShown && index === state.branchIndex}
         lifetimeOf={lifetimeOf}
       />
     ),
@@ -63,25 +67,50 @@ function ShellView({
   return shell.build({ currentIndex: state.branchIndex, goBranch: router.goBranch, content });
 }
 
+/**
+ * Branch pages render inside the shell's `<Activity>`, whose hidden renders React defers; their
+ * visibility is set here so it is current before a hide cleans up their effects.
+ */
+function markBranchVisibility(state: RouterState, lifetimeOf: LifetimeOf): void {
+  const shellShown = state.root.at(-1)?.kind === 'shell';
+  state.branches.forEach((stack, index) =>
+    stack.forEach((entry, i) =>
+      lifetimeOf(entry.id, shellShown && index === state.branchIndex && i === stack.length - 1),
+    ),
+  );
+}
+
 /** Shows the router's stacks, every page kept mounted and only the top one visible. */
 export function RouterView({ router }: { router: Router }) {
   const state = useSyncExternalStore(router.subscribe, router.getState);
   useEffect(() => bindBrowserHistory(router), [router]);
   const lifetimeOf = usePageLifetimes(state);
+  markBranchVisibility(state, lifetimeOf);
   const { shellRoute } = router;
   return (
     <RouterContext value={router}>
-      {state.root.map((entry, i) => (
-        <Activity key={entry.id} mode={i === state.root.length - 1 ? 'visible' : 'hidden'}>
-          {entry.kind === 'page' ? (
-            <PageView entry={entry} lifetime={lifetimeOf(entry.id)} />
-          ) : (
-            shellRoute && (
-              <ShellView shell={shellRoute} router={router} state={state} lifetimeOf={lifetimeOf} />
-            )
-          )}
-        </Activity>
-      ))}
+      {state.root.map((entry, i) => {
+        const shown = i === state.root.length - 1;
+        const lifetime = lifetimeOf(entry.id, shown);
+        return (
+          <Activity key={entry.id} mode={shown ? 'visible' : 'hidden'}>
+            {entry.kind === 'page' ? (
+              <PageView entry={entry} lifetime={lifetime} />
+            ) : (
+              shellRoute && (
+                <PageLifetimeContext value={lifetime}>
+                  <ShellView
+                    shell={shellRoute}
+                    router={router}
+                    state={state}
+                    lifetimeOf={lifetimeOf}
+                  />
+                </PageLifetimeContext>
+              )
+            )}
+          </Activity>
+        );
+      })}
     </RouterContext>
   );
 }
