@@ -114,3 +114,13 @@ describe('GlobalBookmarkProvider presses', () => {
     expect(p.bookmarkInProgressId).toBe('');
   });
 });
+
+describe('GlobalBookmarkProvider list', () => {
+  it('stays empty when a list asked before sign-out lands after it', async () => {
+    const p = await signedIn();
+    const fetching = p.fetchUserBookmarkedList();
+    p.clearBookmarkData();
+    await fetching;
+    expect(p.bookmarkedList).toEqual([]);
+  });
+});

@@ -25,6 +25,8 @@ export class GlobalBookmarkProvider extends SafeProvider {
   bookmarkedList: readonly string[] = [];
   // The latest request started; an earlier one that ends later leaves its state alone.
   private latestRequest: object | null = null;
+  // Bumped by sign-out, so a list asked for the previous viewer is dropped.
+  private clears = 0;
 
   private get userId(): string {
     return this.secureStorage.userId ?? '';
@@ -76,8 +78,10 @@ export class GlobalBookmarkProvider extends SafeProvider {
   }
 
   async fetchUserBookmarkedList(): Promise<void> {
+    const clears = this.clears;
     await this.apiService.callApi(this.homeRepository.fetchUserBookmarkedList(this.userId), {
       onSuccess: ({ data }) => {
+        if (clears !== this.clears) return;
         this.bookmarkedList = [...new Set(data ?? [])];
         // Buttons read the list through selectors, so they learn of it only by a notice.
         this.notifyListeners();
@@ -86,6 +90,7 @@ export class GlobalBookmarkProvider extends SafeProvider {
   }
 
   clearBookmarkData(): void {
+    this.clears += 1;
     this.bookmarkedList = [];
   }
 

@@ -3,7 +3,7 @@ import { ApiRequestStatus } from '../../models/base/api_request_status';
 import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
 import { HomeRepository } from '../../modules/home/_model/repository/home_repository';
 import { ApiService } from '../api/api_service';
-import type { LabelResponseDTO } from '../model/label_response_dto';
+import { labelTitleOf, type LabelResponseDTO } from '../model/label_response_dto';
 import { SafeProvider } from '../providers/safe_provider';
 
 const RETRY_MS = 2000;
@@ -40,11 +40,7 @@ export class GlobalLabelProvider extends SafeProvider {
 
   /** The text of the first label with this key, group by group; null when none has it. */
   getLabelTitle(key: string): string | null {
-    for (const group of this.labels) {
-      const found = group.labels.find((label) => label.key === key);
-      if (found) return found.label;
-    }
-    return null;
+    return labelTitleOf(this.labels, key);
   }
 
   private stopTimer(): void {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorHandler } from '../../helper/error_handler';
+import { locator } from '../../locator';
+import { MovieDetailRepository } from '../../modules/movie_detail/_model/repository/movie_detail_repository';
 import { AppDialog } from '../../utils/app_dialogs/app_dialogs';
 import { GlobalLikeDislikeProvider } from './global_like_dislike_provider';
 import { setupGlobalProvidersEnv } from './global_providers_test_env';
@@ -9,6 +11,7 @@ vi.mock('../../utils/app_dialogs/app_dialogs', () => ({
 }));
 
 const env = setupGlobalProvidersEnv();
+const HISTORY = '/api/v0/private/client/profiles/1001/likes';
 const NEW_TITLE = 'a-title-without-record';
 // Liked in the packaged history of the fake service.
 const LIKED_TITLE = '3f8adad3-00e8-4a07-a6da-83ea553e9211';
@@ -89,16 +92,51 @@ describe('GlobalLikeDislikeProvider history', () => {
     expect(provider.dislikedList.every((record) => record.action === 'dislike')).toBe(true);
   });
 
-  it('takes back its own record when the history is reloaded during the request', async () => {
+  it('takes back its own record when a reload lands during the request', async () => {
     await env.signIn();
     const provider = new GlobalLikeDislikeProvider();
     await provider.likeDislike(NEW_TITLE, true);
-    await Promise.all([
-      provider.fetchUserLikeDislikeHistoryList(),
-      provider.likeDislike(NEW_TITLE, true),
-    ]);
-    const liked = playIds(provider.likedList);
-    expect(liked).toContain(LIKED_TITLE);
-    expect(new Set(liked).size).toBe(liked.length);
+    const own = provider.likedList[0]!;
+    // The history as the service held it before the take-back.
+    env.backend.fault('GET', 'interaction', HISTORY, {
+      kind: 'answer',
+      status: 200,
+      body: {
+        actions: [LIKED_TITLE, NEW_TITLE].map((playId, i) => ({
+          ID: playId === NEW_TITLE ? own.id : `old-${i}`,
+          PlayInfoID: playId,
+          Action: 'like',
+        })),
+      },
+    });
+    // The take-back's answer waits until the reload has landed.
+    let reloaded!: () => void;
+    const reload = new Promise<void>((resolve) => (reloaded = resolve));
+    const repository = locator.get(MovieDetailRepository);
+    const send = repository.deleteLikeDislike.bind(repository);
+    vi.spyOn(repository, 'deleteLikeDislike').mockImplementation(async (...args) => {
+      const answer = await send(...args);
+      await reload;
+      return answer;
+    });
+
+    const takingBack = provider.likeDislike(NEW_TITLE, true);
+    await provider.fetchUserLikeDislikeHistoryList();
+    expect(playIds(provider.likedList)).toContain(NEW_TITLE);
+    reloaded();
+    await takingBack;
+    expect(sentMethods().filter((method) => method !== 'GET')).toEqual(['POST', 'DELETE']);
+    expect(playIds(provider.likedList)).toEqual([LIKED_TITLE]);
+    expect(playIds(provider.likedList)).not.toContain(NEW_TITLE);
+  });
+
+  it('stays empty when a history asked before sign-out lands after it', async () => {
+    await env.signIn();
+    const provider = new GlobalLikeDislikeProvider();
+    const fetching = provider.fetchUserLikeDislikeHistoryList();
+    provider.clearLikeDislikeData();
+    await fetching;
+    expect(provider.likedList).toEqual([]);
+    expect(provider.dislikedList).toEqual([]);
   });
 });

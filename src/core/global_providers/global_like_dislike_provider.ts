@@ -32,6 +32,8 @@ export class GlobalLikeDislikeProvider extends SafeProvider {
   dislikedList: Records = [];
   likeInLoading = false;
   dislikeInLoading = false;
+  // Bumped by sign-out, so a history asked for the previous viewer is dropped.
+  private clears = 0;
 
   private get userId(): string {
     return this.secureStorage.userId ?? '';
@@ -126,10 +128,12 @@ export class GlobalLikeDislikeProvider extends SafeProvider {
   }
 
   async fetchUserLikeDislikeHistoryList(): Promise<void> {
+    const clears = this.clears;
     await this.apiService.callApi(this.homeRepository.fetchUserLikeDislikeList(this.userId), {
       onSuccess: ({ data }) => {
+        if (clears !== this.clears) return;
         if (data?.length) {
-          this.clearLikeDislikeData();
+          this.emptyLists();
           for (const record of data) this.putRecord(record.action === ActionEnum.like, record);
         }
         this.notifyListeners();
@@ -139,6 +143,11 @@ export class GlobalLikeDislikeProvider extends SafeProvider {
 
   /** Sign-out. */
   clearLikeDislikeData(): void {
+    this.clears += 1;
+    this.emptyLists();
+  }
+
+  private emptyLists(): void {
     this.likedList = [];
     this.dislikedList = [];
   }

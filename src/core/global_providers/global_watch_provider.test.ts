@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GlobalWatchProvider } from './global_watch_provider';
 import { eventually, setupGlobalProvidersEnv } from './global_providers_test_env';
 
@@ -90,6 +90,28 @@ describe('GlobalWatchProvider history pages', () => {
     expect(keysOf(provider)).toEqual(keys.slice(0, 20));
   });
 
+  it('drops the answers of a run the refresh replaced', async () => {
+    await env.signIn();
+    serve(RECENT, ['A', 'B']);
+    serve(WATCH, ['C']);
+    const provider = new GlobalWatchProvider();
+    const runs = vi.spyOn(provider, 'fetchHistoricalContinueWatching');
+    provider.pagingController.requestNextPage();
+    provider.refreshContinueWatching();
+    await Promise.all(runs.mock.results.map((run) => run.value as Promise<void>));
+    expect(runs).toHaveBeenCalledTimes(2);
+    expect(keysOf(provider)).toEqual(['A', 'B', 'C']);
+  });
+
+  it("keeps the previous viewer's page out after sign-out", async () => {
+    await env.signIn();
+    const provider = new GlobalWatchProvider();
+    const run = provider.fetchHistoricalContinueWatching(1);
+    provider.clearWatchData();
+    await run;
+    expect(keysOf(provider)).toEqual([]);
+  });
+
   it('sends nothing for a signed-out viewer and leaves the history waiting', async () => {
     const provider = new GlobalWatchProvider();
     provider.pagingController.requestNextPage();
@@ -109,6 +131,18 @@ describe('GlobalWatchProvider watched ids', () => {
     await Promise.all([provider.fetchRecentWatchIds(), provider.fetchWatchIds()]);
     expect(provider.isItemWatched(WATCHED)).toBe(true);
     provider.clearWatchData();
+    expect(provider.isItemWatched(WATCHED)).toBe(false);
+  });
+
+  it.each([
+    ['every watched title', (p: GlobalWatchProvider) => p.fetchWatchIds()],
+    ['the recent titles', (p: GlobalWatchProvider) => p.fetchRecentWatchIds()],
+  ])('drops the ids of %s that land after sign-out', async (_name, fetch) => {
+    await env.signIn();
+    const provider = new GlobalWatchProvider();
+    const fetching = fetch(provider);
+    provider.clearWatchData();
+    await fetching;
     expect(provider.isItemWatched(WATCHED)).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import type { WatchResponse } from '../../modules/home/_model/entity/continue_wa
 import type { WatchResponseDTO } from '../../modules/home/_model/entity/continue_watching/watch_response_dto';
 import { HomeRepository } from '../../modules/home/_model/repository/home_repository';
 import { ApiService } from '../api/api_service';
-import { PagingController } from '../paging/paging_controller';
+import { PagingController, type PageRequest } from '../paging/paging_controller';
 import { SafeProvider } from '../providers/safe_provider';
 import { SecureStorage } from '../secure_storage';
 
@@ -24,14 +24,15 @@ export class GlobalWatchProvider extends SafeProvider {
   private readonly watchIds = new Set<string>();
   private lastId: string | null = null;
   private recentWatchList: WatchResponse[] = [];
-  // Bumped whenever the history starts over, so answers of an earlier run are dropped.
-  private generation = 0;
+  // Bumped by sign-out, so answers asked for the previous viewer are dropped; answers of a history
+  // run voided by a refresh are caught by the paging controller's request.
+  private clears = 0;
   private readonly stopPageRequests: () => void;
 
   constructor() {
     super();
     this.stopPageRequests = this.pagingController.addPageRequestListener(
-      (pageKey) => void this.fetchHistoricalContinueWatching(pageKey),
+      (pageKey, request) => void this.fetchHistoricalContinueWatching(pageKey, request),
     );
   }
 
@@ -53,40 +54,52 @@ export class GlobalWatchProvider extends SafeProvider {
 
   /** Appends the viewer's unfinished items to the recent list, which opens the history. */
   async fetchRecentContinueWatching(): Promise<void> {
+    await this.appendRecentItems(this.stillCurrent());
+  }
+
+  private async appendRecentItems(isCurrent: () => boolean): Promise<void> {
     if (!this.secureStorage.isSignedIn) return;
-    const generation = this.generation;
     await this.apiService.callApi(this.homeRepository.fetchRecentWatched(this.userId), {
       onSuccess: ({ data }) => {
-        if (generation === this.generation) this.recentWatchList.push(...(data?.data ?? []));
+        if (isCurrent()) this.recentWatchList.push(...(data?.data ?? []));
       },
     });
+  }
+
+  /** Holds until sign-out and, for a page request, until the history is refreshed. */
+  private stillCurrent(request?: PageRequest): () => boolean {
+    const clears = this.clears;
+    return () => clears === this.clears && this.pagingController.isCurrent(request);
   }
 
   /**
    * Answers the paging controller. Page 0 starts over (a retry of the paged view refreshes the
    * controller directly): the recent items, then the first watched page.
    */
-  async fetchHistoricalContinueWatching(pageKey: number): Promise<void> {
+  async fetchHistoricalContinueWatching(pageKey: number, request?: PageRequest): Promise<void> {
     if (pageKey === 0) this.startOver();
     if (!this.secureStorage.isSignedIn) return;
-    const generation = this.generation;
-    if (pageKey === 0) await this.fetchRecentContinueWatching();
+    const isCurrent = this.stillCurrent(request);
+    if (pageKey === 0) await this.appendRecentItems(isCurrent);
     const result = await this.apiService.callApi(
       this.homeRepository.fetchWatched(WATCHED_PAGE_SIZE, this.userId, this.lastId),
     );
-    if (generation !== this.generation) return;
+    if (!isCurrent()) return;
     // Both pages land together, so the view cannot ask for page 1 while the first watched page
     // is still on its way.
-    if (pageKey === 0) this.pagingController.appendPage([...this.recentWatchList], 1);
+    if (pageKey === 0) this.pagingController.appendPage([...this.recentWatchList], 1, request);
     if (!result.isSuccess) {
-      this.pagingController.error = result.error ?? result;
+      this.pagingController.setError(result.error ?? result, request);
       return;
     }
     const answer = result.data?.data ?? [];
     this.lastId = result.data?.lastId ?? null;
     const items = this.withoutRepeats(answer);
-    if (answer.length >= WATCHED_PAGE_SIZE) this.pagingController.appendPage(items, pageKey + 1);
-    else this.pagingController.appendLastPage(items);
+    if (answer.length >= WATCHED_PAGE_SIZE) {
+      this.pagingController.appendPage(items, pageKey + 1, request);
+    } else {
+      this.pagingController.appendLastPage(items, request);
+    }
   }
 
   /** A watched item is left out when a recent item or an earlier one of its page has its key. */
@@ -100,7 +113,6 @@ export class GlobalWatchProvider extends SafeProvider {
   }
 
   private startOver(): void {
-    this.generation += 1;
     this.lastId = null;
     this.recentWatchList = [];
   }
@@ -111,6 +123,7 @@ export class GlobalWatchProvider extends SafeProvider {
 
   /** Sign-out: forgets the viewer's ids and history cursor; shown results stay until reloaded. */
   clearWatchData(): void {
+    this.clears += 1;
     this.watchIds.clear();
     this.startOver();
   }
@@ -129,8 +142,10 @@ export class GlobalWatchProvider extends SafeProvider {
   }
 
   private async addIdsOf(request: Promise<ApiResponseWrapper<string[]>>): Promise<void> {
+    const isCurrent = this.stillCurrent();
     await this.apiService.callApi(request, {
       onSuccess: ({ data }) => {
+        if (!isCurrent()) return;
         for (const id of data ?? []) this.watchIds.add(id);
         // Views read the marks through selectors, so they learn of new ids only by a notice.
         this.notifyListeners();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readMock } from '../../../tools/fake_backend/mock_data';
 import { ApiRequestStatus } from '../../models/base/api_request_status';
 import { eventually, fakeAppTimers, setupGlobalProvidersEnv } from './global_providers_test_env';
 import { ProfileImageProvider } from './profile_image_provider';
@@ -35,6 +36,27 @@ describe('ProfileImageProvider', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(profileRequests()).toBe(6);
     expect(provider.profileResponse.status).toBe(ApiRequestStatus.error);
+  });
+
+  it('drops the pending retry when the profile is fetched again', async () => {
+    await env.signIn();
+    env.backend.fault('GET', 'profile', PROFILE, { kind: 'answer', status: 500 });
+    fakeAppTimers();
+    provider = new ProfileImageProvider();
+    provider.initState();
+    await settled();
+    env.backend.fault('GET', 'profile', PROFILE, {
+      kind: 'answer',
+      status: 200,
+      body: readMock('assets/mock/profile/profile_data.json'),
+    });
+    await provider.getProfile();
+    expect(provider.profileResponse.status).toBe(ApiRequestStatus.success);
+
+    env.backend.fault('GET', 'profile', PROFILE, { kind: 'answer', status: 500 });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(profileRequests()).toBe(2);
+    expect(provider.profileResponse.status).toBe(ApiRequestStatus.success);
   });
 
   it('asks nothing for a signed-out viewer', () => {

@@ -28,6 +28,8 @@ export class ProfileImageProvider extends SafeProvider {
   }
 
   async getProfile(): Promise<void> {
+    // A fetch asked for now replaces a pending retry, which would otherwise undo its answer.
+    this.cancelRetry();
     this.profileResponse = ApiResponseWrapper.loading();
     this.notifyListeners();
     this.profileResponse = await this.apiService.callApi(

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { PagingController } from './paging_controller';
+import { PagingController, type PageRequest } from './paging_controller';
 
 function controllerWithLog() {
   const controller = new PagingController<number, string>(0);
   const asked: number[] = [];
-  controller.addPageRequestListener((key) => asked.push(key));
-  return { controller, asked };
+  const requests: PageRequest[] = [];
+  controller.addPageRequestListener((key, request) => {
+    asked.push(key);
+    requests.push(request);
+  });
+  return { controller, asked, requests };
 }
 
 describe('PagingController', () => {
@@ -42,5 +46,27 @@ describe('PagingController', () => {
     controller.refresh();
     expect(controller.items).toEqual([]);
     expect(asked).toEqual([0, 0]);
+  });
+
+  it.each<[string, (c: PagingController<number, string>, r: PageRequest) => void]>([
+    ['a page', (c, r) => c.appendPage(['old'], 1, r)],
+    ['a last page', (c, r) => c.appendLastPage(['old'], r)],
+    ['an error', (c, r) => c.setError(new Error('old'), r)],
+  ])('ignores %s answering a request made before a refresh', (_name, answer) => {
+    const { controller, requests } = controllerWithLog();
+    controller.requestNextPage();
+    controller.refresh();
+    const [stale, fresh] = requests;
+    answer(controller, stale!);
+    expect(controller.value).toMatchObject({
+      items: [],
+      error: null,
+      loading: true,
+      nextPageKey: 0,
+    });
+
+    controller.appendPage(['new'], 1, fresh);
+    answer(controller, stale!);
+    expect(controller.value).toMatchObject({ items: ['new'], error: null, nextPageKey: 1 });
   });
 });

@@ -11,13 +11,25 @@ export interface PagingState<K, T> {
 type Listener = () => void;
 
 /**
+ * Handed to the page-request listener with the key; passing it back with the answer lets the
+ * controller drop answers to requests made before the last `refresh`.
+ */
+export interface PageRequest {
+  readonly generation: number;
+}
+
+export type PageRequestListener<K> = (key: K, request: PageRequest) => void;
+
+/**
  * Pages of an endless list: the view asks for the next page when it nears the end, the owner
  * answers by appending a page or setting an error. Items already loaded stay on a later failure.
  */
 export class PagingController<K, T> {
   private state: PagingState<K, T>;
   private readonly listeners = new Set<Listener>();
-  private readonly pageRequestListeners = new Set<(key: K) => void>();
+  private readonly pageRequestListeners = new Set<PageRequestListener<K>>();
+  // Bumped by every refresh; answers to requests of an earlier one are ignored.
+  private generation = 0;
 
   constructor(private readonly firstPageKey: K) {
     this.state = { items: [], nextPageKey: firstPageKey, error: null, loading: false };
@@ -42,7 +54,7 @@ export class PagingController<K, T> {
     return this.state.nextPageKey === null;
   }
 
-  addPageRequestListener(listener: (key: K) => void): () => void {
+  addPageRequestListener(listener: PageRequestListener<K>): () => void {
     this.pageRequestListeners.add(listener);
     return () => this.pageRequestListeners.delete(listener);
   }
@@ -59,14 +71,22 @@ export class PagingController<K, T> {
     const { nextPageKey, loading, error } = this.state;
     if (nextPageKey === null || loading || error !== null) return;
     this.set({ loading: true });
-    for (const listener of this.pageRequestListeners) listener(nextPageKey);
+    const request: PageRequest = { generation: this.generation };
+    for (const listener of this.pageRequestListeners) listener(nextPageKey, request);
   }
 
-  appendPage(items: readonly T[], nextPageKey: K): void {
+  /** False once a refresh came after the request; no request at all counts as current. */
+  isCurrent(request: PageRequest | undefined): boolean {
+    return request === undefined || request.generation === this.generation;
+  }
+
+  appendPage(items: readonly T[], nextPageKey: K, request?: PageRequest): void {
+    if (!this.isCurrent(request)) return;
     this.set({ items: [...this.state.items, ...items], nextPageKey, error: null, loading: false });
   }
 
-  appendLastPage(items: readonly T[]): void {
+  appendLastPage(items: readonly T[], request?: PageRequest): void {
+    if (!this.isCurrent(request)) return;
     this.set({
       items: [...this.state.items, ...items],
       nextPageKey: null,
@@ -75,8 +95,14 @@ export class PagingController<K, T> {
     });
   }
 
-  set error(error: unknown) {
+  /** The failure of the page asked for by `request`. */
+  setError(error: unknown, request?: PageRequest): void {
+    if (!this.isCurrent(request)) return;
     this.set({ error, loading: false });
+  }
+
+  set error(error: unknown) {
+    this.setError(error);
   }
 
   get error(): unknown {
@@ -91,6 +117,7 @@ export class PagingController<K, T> {
 
   /** Drops every page and asks for the first one again. */
   refresh(): void {
+    this.generation += 1;
     this.state = { items: [], nextPageKey: this.firstPageKey, error: null, loading: false };
     this.emit();
     this.requestNextPage();
