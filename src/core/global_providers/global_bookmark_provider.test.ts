@@ -123,4 +123,13 @@ describe('GlobalBookmarkProvider list', () => {
     await fetching;
     expect(p.bookmarkedList).toEqual([]);
   });
+
+  it('stays empty when a press answered after sign-out lands', async () => {
+    const p = await signedIn();
+    void p.postBookmark(SET, () => {}, 'late');
+    await vi.advanceTimersByTimeAsync(300);
+    p.clearBookmarkData();
+    await eventually(() => p.postBookmarkResponse.status !== 'loading');
+    expect(p.hasItemBookmark('late')).toBe(false);
+  });
 });

@@ -50,6 +50,7 @@ export class GlobalBookmarkProvider extends SafeProvider {
     playId: string,
   ): Promise<void> {
     const request = {};
+    const clears = this.clears;
     this.latestRequest = request;
     this.bookmarkInProgressId = playId;
     this.postBookmarkResponse = ApiResponseWrapper.loading();
@@ -58,7 +59,9 @@ export class GlobalBookmarkProvider extends SafeProvider {
       this.homeRepository.postBookmark(action, playId, this.userId),
       {
         onSuccess: (answer) => {
-          // The list follows the action sent; the answer's data goes to the caller.
+          // The list follows the action sent, unless the viewer signed out meanwhile; the
+          // answer's data goes to the caller.
+          if (clears !== this.clears) return;
           if (action === ActionEnum.setBookmark) this.addBookmarkItem(playId);
           else this.removeBookmarkItem(playId);
           onSuccess(answer);

@@ -34,6 +34,7 @@ export class GlobalLikeDislikeProvider extends SafeProvider {
   dislikeInLoading = false;
   // Bumped by sign-out, so a history asked for the previous viewer is dropped.
   private clears = 0;
+  private pressClears = 0;
 
   private get userId(): string {
     return this.secureStorage.userId ?? '';
@@ -50,6 +51,7 @@ export class GlobalLikeDislikeProvider extends SafeProvider {
     }
     if (this.likeInLoading || this.dislikeInLoading) return;
     this.setInLoading(isLike, true);
+    this.pressClears = this.clears;
     try {
       await this.send(playId, isLike);
     } finally {
@@ -117,12 +119,19 @@ export class GlobalLikeDislikeProvider extends SafeProvider {
     );
   }
 
+  // A press answered after sign-out must not bring back the previous viewer's record.
+  private get signedOutSincePress(): boolean {
+    return this.pressClears !== this.clears;
+  }
+
   private putRecord(isLike: boolean, record: LikeResponseModel | null): void {
+    if (this.signedOutSincePress) return;
     if (isLike) this.likedList = withRecord(this.likedList, record);
     else this.dislikedList = withRecord(this.dislikedList, record);
   }
 
   private removeRecord(isLike: boolean, playId: string): void {
+    if (this.signedOutSincePress) return;
     if (isLike) this.likedList = without(this.likedList, playId);
     else this.dislikedList = without(this.dislikedList, playId);
   }
