@@ -10,6 +10,7 @@ interface Probe {
   scrollLog: Record<string, number[]>;
   focusLog: { id: string; offset: number | null }[];
   scrolledCount: number;
+  focus(id: string): void;
 }
 
 type ProbeWindow = Window & { tvFocus: Probe };
@@ -222,10 +223,116 @@ describe('unbound arrows', () => {
     ],
     ['Down moves to the nearest element below', 'header-0', 'ArrowDown', 'catalogue-0'],
     ['Up and Down stay inside the focus scope', 'catalogue-3', 'ArrowDown', 'catalogue-3'],
+    ['Left stays in a text field for its caret', 'field-text', 'ArrowLeft', 'field-text'],
+    ['Right stays in editable content', 'field-editable', 'ArrowRight', 'field-editable'],
+    ['Left leaves a checkbox', 'field-checkbox', 'ArrowLeft', 'field-range'],
+    ['Right leaves a range', 'field-range', 'ArrowRight', 'field-checkbox'],
   ])('%s', async (_, from, key, to) => {
     const page = await open();
     await focusAt(page, from);
     await page.keyboard.press(key);
     expect(await activeId(page)).toBe(to);
+  });
+
+  // Older TV browsers keep the focus on an element hidden with its page.
+  it.each([
+    ['a hidden row', 'catalogue-3', '[data-focus-scope]', 'ArrowDown', false, 'drawer-0'],
+    ['a hidden header', 'header-0', 'div', 'ArrowUp', false, 'drawer-0'],
+    [
+      'a hidden row under an open dialog',
+      'catalogue-3',
+      '[data-focus-scope]',
+      'ArrowUp',
+      true,
+      'in-dialog',
+    ],
+  ])(
+    'an arrow from the focused element of %s focuses the first element there is',
+    async (_, from, hidden, key, withDialog, to) => {
+      const page = await open();
+      await focusAt(page, from);
+      const before = await page.evaluate(
+        ({ hidden, key, withDialog }) => {
+          if (withDialog) {
+            const dialog = document.createElement('dialog');
+            dialog.innerHTML = '<button id="in-dialog">ok</button>';
+            document.body.append(dialog);
+            dialog.setAttribute('open', '');
+          }
+          const active = document.activeElement;
+          const box = active?.parentElement?.closest(hidden);
+          if (box instanceof HTMLElement) box.style.display = 'none';
+          const stillFocused = document.activeElement?.id ?? '';
+          active?.dispatchEvent(
+            new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+          );
+          return stillFocused;
+        },
+        { hidden, key, withDialog },
+      );
+      expect(before).toBe(from);
+      expect(await activeId(page)).toBe(to);
+    },
+  );
+});
+
+describe('revealing the focused element', () => {
+  it('two quick Down presses leave the second element fully shown', async () => {
+    const page = await open();
+    await focusAt(page, 'tall-0');
+    await page.evaluate(() => document.getElementById('tall-0')?.scrollIntoView());
+    await page.evaluate(async () => {
+      const press = () =>
+        document.activeElement?.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true, cancelable: true }),
+        );
+      press();
+      await new Promise((done) => setTimeout(done, 50));
+      press();
+    });
+    await settle(page);
+    expect(await activeId(page)).toBe('tall-2');
+    const shown = await page.evaluate(() => {
+      const item = document.getElementById('tall-2')?.getBoundingClientRect();
+      const view = document.getElementById('content')?.getBoundingClientRect();
+      // Sub-pixel layout: scroll offsets are whole pixels.
+      return !!item && !!view && item.top >= view.top - 1 && item.bottom <= view.bottom + 1;
+    });
+    expect(shown).toBe(true);
+  });
+
+  it('leaves a box that only clips its scaled child where it is', async () => {
+    const page = await open();
+    await page.evaluate(() => (window as unknown as ProbeWindow).tvFocus.focus('clip-child'));
+    await settle(page);
+    const clip = await page.evaluate(() => {
+      const box = document.getElementById('clip');
+      return [box?.scrollTop, box?.scrollLeft];
+    });
+    expect(await activeId(page)).toBe('clip-child');
+    expect(clip).toEqual([0, 0]);
+  });
+});
+
+describe('the focus ring', () => {
+  const outline = (page: Page, id: string) =>
+    page.evaluate((id) => {
+      const element = document.getElementById(id);
+      return element ? getComputedStyle(element).outlineStyle : '';
+    }, id);
+
+  it('shows after an arrow key but not after a tap on a blank part of a scope', async () => {
+    const page = await open();
+    const drawer = await page.evaluate(() => {
+      const rect = document.getElementById('drawer')?.getBoundingClientRect();
+      return rect && { x: (rect.left + rect.right) / 2, y: rect.bottom - 20 };
+    });
+    await page.mouse.click(drawer?.x ?? 0, drawer?.y ?? 0);
+    expect(await activeId(page)).toBe('drawer');
+    expect(await outline(page, 'drawer')).toBe('none');
+
+    await page.keyboard.press('ArrowDown');
+    expect(await activeId(page)).toBe('drawer-0');
+    expect(await outline(page, 'drawer-0')).toBe('solid');
   });
 });

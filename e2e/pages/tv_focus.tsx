@@ -22,9 +22,20 @@ interface TvFocusProbe {
   /** Every focus change: the focused id and the logical offset of its row at that moment. */
   focusLog: { id: string; offset: number | null }[];
   scrolledCount: number;
+  /** Focuses as the TV layer does, revealing the element. */
+  focus(id: string): void;
 }
 
-const probe: TvFocusProbe = { controllers: {}, scrollLog: {}, focusLog: [], scrolledCount: 0 };
+const probe: TvFocusProbe = {
+  controllers: {},
+  scrollLog: {},
+  focusLog: [],
+  scrolledCount: 0,
+  focus: (id) => {
+    const element = document.getElementById(id);
+    if (element) focusElement(element);
+  },
+};
 (window as unknown as { tvFocus: TvFocusProbe }).tvFocus = probe;
 
 function track(name: string, controller: ScrollController): void {
@@ -150,6 +161,12 @@ function TvFocusPage() {
           <button type="button" id="header-2" className={withFocusRing()}>
             header 2
           </button>
+          <input id="field-text" />
+          <input id="field-checkbox" type="checkbox" />
+          <input id="field-range" type="range" />
+          <div id="field-editable" contentEditable suppressContentEditableWarning>
+            editable
+          </div>
         </div>
         <Row name="catalogue" kind="catalogue" itemWidth={300} />
         <Row name="continue" kind="continueWatching" itemWidth={200} />
@@ -158,6 +175,33 @@ function TvFocusPage() {
           before page
         </button>
         <VerticalPage />
+        {[0, 1, 2, 3].map((i) => (
+          <button
+            type="button"
+            key={i}
+            id={`tall-${i}`}
+            className={withFocusRing()}
+            style={{ display: 'block', width: 600, height: 600 }}
+          >
+            tall {i}
+          </button>
+        ))}
+        {/* A clipping box: a scaled child overflows it but never scrolls it. */}
+        <div id="clip" style={{ width: 200, height: 100, overflow: 'hidden' }}>
+          <button
+            type="button"
+            id="clip-child"
+            style={{
+              display: 'block',
+              width: 200,
+              height: 60,
+              marginTop: 40,
+              transform: 'scale(1.2)',
+            }}
+          >
+            scaled
+          </button>
+        </div>
       </main>
     </div>
   );

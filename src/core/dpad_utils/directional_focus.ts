@@ -1,5 +1,12 @@
 import { intentOfKey, type DpadDirection } from './dpad_utils';
-import { isScopeElement, searchRootOf, tabbablesIn } from './focusables';
+import {
+  focusCandidatesIn,
+  isScopeElement,
+  isShown,
+  isTextEntry,
+  openDialog,
+  searchRootOf,
+} from './focusables';
 import { focusElement } from './reveal';
 
 interface Box {
@@ -51,8 +58,9 @@ function better(a: Rank, b: Rank): boolean {
 }
 
 /**
- * The nearest focusable element of `root` in `direction` from `from`: first those that share a
- * band with it across the direction, then by plain distance.
+ * The nearest of `candidates` in `direction` from `from`: first those that share a band with it
+ * across the direction, then by plain distance. Each candidate is measured once, and only one
+ * that would win is checked for being shown.
  */
 export function findInDirection(
   from: Box,
@@ -62,7 +70,7 @@ export function findInDirection(
   let best: { element: HTMLElement; rank: Rank } | null = null;
   for (const element of candidates) {
     const r = rank(from, element.getBoundingClientRect(), direction);
-    if (r && (!best || better(r, best.rank))) best = { element, rank: r };
+    if (r && (!best || better(r, best.rank)) && isShown(element)) best = { element, rank: r };
   }
   return best?.element ?? null;
 }
@@ -86,7 +94,7 @@ export function moveFocusInDirection(from: HTMLElement, direction: DpadDirection
   const rect = from.getBoundingClientRect();
   const entering = isScopeElement(from);
   const root = entering ? from : searchRootOf(from);
-  const candidates = tabbablesIn(root).filter((e) => e !== from);
+  const candidates = focusCandidatesIn(root).filter((e) => e !== from);
   const target = findInDirection(
     entering ? entryEdge(rect, direction) : rect,
     direction,
@@ -95,15 +103,6 @@ export function moveFocusInDirection(from: HTMLElement, direction: DpadDirection
   if (!target) return false;
   focusElement(target);
   return true;
-}
-
-function isTextEntry(element: Element): boolean {
-  if (element instanceof HTMLTextAreaElement) return true;
-  if (element instanceof HTMLElement && element.isContentEditable) return true;
-  return (
-    element instanceof HTMLInputElement &&
-    !['checkbox', 'radio', 'button', 'submit'].includes(element.type)
-  );
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -117,12 +116,12 @@ function onKeyDown(event: KeyboardEvent): void {
   if (active && horizontal && isTextEntry(active)) return;
   // Scrolling is ours: the browser never scrolls the page for an arrow key.
   event.preventDefault();
-  if (active instanceof HTMLElement && active !== doc.body) {
+  // A page hidden by its tab may keep the focus: nothing is near it, so start over.
+  if (active instanceof HTMLElement && active !== doc.body && isShown(active)) {
     moveFocusInDirection(active, intent.direction);
     return;
   }
-  const dialog = doc.querySelector('dialog[open]');
-  const first = tabbablesIn(dialog ?? doc.body)[0];
+  const first = focusCandidatesIn(openDialog(doc) ?? doc.body).find(isShown);
   if (first) focusElement(first);
 }
 

@@ -1,17 +1,19 @@
 import { isRtl, maxScrollOffset } from './rtl_scroll';
-import { animateScroll, easeOut, isScrollAnimating } from './scroll_animation';
+import { animateScroll, easeOut, scrollAnimationTarget, type ScrollAxis } from './scroll_animation';
+import { SCROLLER_ATTRIBUTE } from './scroll_controller';
 
 const REVEAL_DURATION_MS = 200;
-
-function scrolls(overflow: string): boolean {
-  return overflow !== 'visible' && overflow !== 'clip';
-}
 
 interface Box {
   left: number;
   right: number;
   top: number;
   bottom: number;
+}
+
+interface Scroller {
+  element: Element;
+  axes: readonly ScrollAxis[];
 }
 
 function viewportOf(container: Element): Box {
@@ -33,16 +35,32 @@ function nearestDelta(start: number, end: number, viewStart: number, viewEnd: nu
   return 0;
 }
 
-function scrollContainers(element: Element): Element[] {
+function userScrolls(overflow: string): boolean {
+  return overflow === 'auto' || overflow === 'scroll';
+}
+
+/**
+ * The boxes to scroll, innermost first: a controller's box on its own axis, other boxes on the
+ * axes a user can scroll. A box that only clips (a scaled child overflowing it) is left alone.
+ */
+function scrollersOf(element: Element): Scroller[] {
   const doc = element.ownerDocument;
-  const containers: Element[] = [];
+  const scrollers: Scroller[] = [];
   for (let node = element.parentElement; node; node = node.parentElement) {
     if (node === doc.body || node === doc.documentElement) break;
+    const marked = node.getAttribute(SCROLLER_ATTRIBUTE);
+    if (marked === 'x' || marked === 'y') {
+      scrollers.push({ element: node, axes: [marked] });
+      continue;
+    }
     const style = getComputedStyle(node);
-    if (scrolls(style.overflowX) || scrolls(style.overflowY)) containers.push(node);
+    const axes = (['x', 'y'] as const).filter((axis) =>
+      userScrolls(axis === 'x' ? style.overflowX : style.overflowY),
+    );
+    if (axes.length > 0) scrollers.push({ element: node, axes });
   }
-  if (doc.scrollingElement) containers.push(doc.scrollingElement);
-  return containers;
+  if (doc.scrollingElement) scrollers.push({ element: doc.scrollingElement, axes: ['x', 'y'] });
+  return scrollers;
 }
 
 function clamp(value: number, low: number, high: number): number {
@@ -50,38 +68,38 @@ function clamp(value: number, low: number, high: number): number {
 }
 
 /**
- * Scrolls every scrolled ancestor of `element` just enough to show it, innermost first. An axis
- * that is already animating is left alone: its owner is bringing the next item into view.
+ * Scrolls one axis of `scroller` so that `target` shows at the end of any running animation,
+ * then moves `target` to where that leaves it, for the outer boxes.
  */
+function revealOnAxis(scroller: Element, axis: ScrollAxis, target: Box, view: Box): void {
+  const now = axis === 'x' ? scroller.scrollLeft : scroller.scrollTop;
+  // Quick presses: the last reveal is still running, so measure from where it will stop.
+  const end = scrollAnimationTarget(scroller, axis) ?? now;
+  const [start, stop, viewStart, viewEnd] =
+    axis === 'x'
+      ? [target.left, target.right, view.left, view.right]
+      : [target.top, target.bottom, view.top, view.bottom];
+  const max = maxScrollOffset(scroller, axis);
+  const [low, high] = axis === 'x' && isRtl(scroller) ? [-max, 0] : [0, max];
+  const shift = end - now;
+  const to = clamp(end + nearestDelta(start - shift, stop - shift, viewStart, viewEnd), low, high);
+  if (to !== end) void animateScroll(scroller, axis, to, REVEAL_DURATION_MS, easeOut);
+  if (axis === 'x') {
+    target.left -= to - now;
+    target.right -= to - now;
+  } else {
+    target.top -= to - now;
+    target.bottom -= to - now;
+  }
+}
+
+/** Scrolls every scrolled ancestor of `element` just enough to show it, innermost first. */
 export function revealElement(element: Element): void {
   const rect = element.getBoundingClientRect();
   const target: Box = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
-  for (const container of scrollContainers(element)) {
-    const view = viewportOf(container);
-    const maxX = maxScrollOffset(container, 'x');
-    const [lowX, highX] = isRtl(container) ? [-maxX, 0] : [0, maxX];
-    const fromX = container.scrollLeft;
-    const fromY = container.scrollTop;
-    const toX = clamp(
-      fromX + nearestDelta(target.left, target.right, view.left, view.right),
-      lowX,
-      highX,
-    );
-    const toY = clamp(
-      fromY + nearestDelta(target.top, target.bottom, view.top, view.bottom),
-      0,
-      maxScrollOffset(container, 'y'),
-    );
-    if (toX !== fromX && !isScrollAnimating(container, 'x')) {
-      void animateScroll(container, 'x', toX, REVEAL_DURATION_MS, easeOut);
-      target.left -= toX - fromX;
-      target.right -= toX - fromX;
-    }
-    if (toY !== fromY && !isScrollAnimating(container, 'y')) {
-      void animateScroll(container, 'y', toY, REVEAL_DURATION_MS, easeOut);
-      target.top -= toY - fromY;
-      target.bottom -= toY - fromY;
-    }
+  for (const { element: scroller, axes } of scrollersOf(element)) {
+    const view = viewportOf(scroller);
+    for (const axis of axes) revealOnAxis(scroller, axis, target, view);
   }
 }
 

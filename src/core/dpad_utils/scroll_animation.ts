@@ -23,6 +23,7 @@ export const easeOut: Curve = cubicBezier(0, 0, 0.58, 1);
 
 interface Running {
   frame: number;
+  to: number;
   finish: () => void;
 }
 
@@ -39,6 +40,11 @@ function position(element: Element, axis: ScrollAxis): number {
 
 export function isScrollAnimating(element: Element, axis: ScrollAxis): boolean {
   return running.get(element)?.has(axis) ?? false;
+}
+
+/** Where the running animation of an axis will end (a raw offset), or null when none runs. */
+export function scrollAnimationTarget(element: Element, axis: ScrollAxis): number | null {
+  return running.get(element)?.get(axis)?.to ?? null;
 }
 
 /** Ends the running animation of an axis where it is; its promise resolves. */
@@ -70,6 +76,7 @@ export function animateScroll(
     const start = performance.now();
     const entry: Running = {
       frame: 0,
+      to,
       finish: () => {
         cancelAnimationFrame(entry.frame);
         if (axes.get(axis) === entry) axes.delete(axis);

@@ -1,6 +1,9 @@
 import { logicalScrollLeft, maxScrollOffset, physicalScrollLeft } from './rtl_scroll';
 import { animateScroll, isScrollAnimating, type Curve, type ScrollAxis } from './scroll_animation';
 
+/** Marks a box scrolled by a controller, with the axis it scrolls ("x" or "y"). */
+export const SCROLLER_ATTRIBUTE = 'data-scroller';
+
 /**
  * The scroll position of one scrolled element in logical offsets (0 at the start of the content,
  * also in right-to-left rows). Attach it with `ref={controller.attach}`.
@@ -17,10 +20,12 @@ export class ScrollController {
   readonly attach = (element: HTMLElement | null): (() => void) | undefined => {
     if (!element) return undefined;
     this.element = element;
+    element.setAttribute(SCROLLER_ATTRIBUTE, this.axis);
     const onScroll = () => this.notify();
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
+      element.removeAttribute(SCROLLER_ATTRIBUTE);
       if (this.element === element) this.element = null;
     };
   };

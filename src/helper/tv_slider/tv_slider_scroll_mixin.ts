@@ -1,4 +1,4 @@
-import { adjacentFocusable, searchRootOf } from '../../core/dpad_utils/focusables';
+import { adjacentFocusable } from '../../core/dpad_utils/focusables';
 import { focusElement } from '../../core/dpad_utils/reveal';
 import { ScrollController } from '../../core/dpad_utils/scroll_controller';
 import { easeOut, type Curve } from '../../core/dpad_utils/scroll_animation';
@@ -177,13 +177,14 @@ export class TvSliderScrollMixin {
     this.moveFocus(step);
   }
 
-  /** The next or previous item of the row's focus scope, when the row is still on screen. */
+  /** The next or previous item of the row, when the row is still on screen. */
   private moveFocus(step: 1 | -1): void {
     const row = this.scrollController.view;
     if (!row?.isConnected) return;
     const active = row.ownerDocument.activeElement;
     if (!active || !row.contains(active)) return;
-    const target = adjacentFocusable(active, step, searchRootOf(active));
+    // Only the row's own items: a key press never walks the whole page.
+    const target = adjacentFocusable(active, step, row);
     if (target) focusElement(target);
   }
 }
