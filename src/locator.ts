@@ -13,6 +13,16 @@ import { HomeSource } from './modules/home/_model/data_source/home_source';
 import { HomeRepository } from './modules/home/_model/repository/home_repository';
 import { HomeRepositoryImpl } from './modules/home/_model/repository/home_repository_impl';
 import { AuthLocalSource } from './modules/login/_model/data_source/auth_local_source';
+import { AuthMockSource } from './modules/login/_model/data_source/auth_mock_source';
+import { AuthRemoteSource } from './modules/login/_model/data_source/auth_remote_source';
+import { AuthSource } from './modules/login/_model/data_source/auth_source';
+import { AuthRepository } from './modules/login/_model/repository/auth_repository';
+import { AuthRepositoryImpl } from './modules/login/_model/repository/auth_repository_impl';
+import { SplashMockSource } from './modules/splash/_model/data_source/splash_mock_source';
+import { SplashRemoteSource } from './modules/splash/_model/data_source/splash_remote_source';
+import { SplashSource } from './modules/splash/_model/data_source/splash_source';
+import { SplashRepository } from './modules/splash/_model/repository/splash_repository';
+import { SplashRepositoryImpl } from './modules/splash/_model/repository/splash_repository_impl';
 import { LotteryMockSource } from './modules/lottery/_model/data_source/lottery_mock_source';
 import { LotteryRemoteSource } from './modules/lottery/_model/data_source/lottery_remote_source';
 import { LotterySource } from './modules/lottery/_model/data_source/lottery_source';
@@ -41,6 +51,16 @@ export const locator = new ServiceLocator();
 function registerSources(kind: DataSourceType): void {
   const source = <T>(key: ServiceKey<T>, mockSource: () => T, remoteSource: () => T) =>
     locator.registerLazySingleton(key, kind === DataSourceType.mock ? mockSource : remoteSource);
+  source(
+    SplashSource,
+    () => new SplashMockSource(),
+    () => new SplashRemoteSource(),
+  );
+  source(
+    AuthSource,
+    () => new AuthMockSource(),
+    () => new AuthRemoteSource(),
+  );
   source(
     HomeSource,
     () => new HomeMockSource(),
@@ -72,9 +92,14 @@ function registerRepositories(): void {
   const lazy = <T>(key: ServiceKey<T>, create: () => T) =>
     locator.registerLazySingleton(key, create);
   lazy(AuthLocalSource, () => new AuthLocalSource());
+  lazy(
+    AuthRepository,
+    () => new AuthRepositoryImpl(locator.get(AuthSource), locator.get(AuthLocalSource)),
+  );
   lazy(HomeRepository, () => new HomeRepositoryImpl(locator.get(HomeSource)));
   lazy(MovieDetailRepository, () => new MovieDetailRepositoryImpl(locator.get(MovieDetailSource)));
   lazy(ProfileRepository, () => new ProfileRepositoryImpl(locator.get(ProfileSource)));
+  lazy(SplashRepository, () => new SplashRepositoryImpl(locator.get(SplashSource)));
   lazy(VideoPlayerRepository, () => new VideoPlayerRepositoryImpl(locator.get(VideoPlayerSource)));
   lazy(LotteryRepository, () => new LotteryRepositoryImpl(locator.get(LotterySource)));
 }

@@ -38,3 +38,18 @@ export function privateRoute(
     return handler(req, session);
   };
 }
+
+/** The flat token object of a code login and of a session refresh. */
+export function sessionAnswer(session: FakeSession): FakeAnswer {
+  return {
+    status: 200,
+    body: {
+      ok: true,
+      access_token: session.accessToken,
+      refresh_token: session.refreshToken,
+      session_id: session.sessionId,
+      user_id: session.userId,
+      access_token_exp_time: new Date(session.accessExpiresAt).toISOString(),
+    },
+  };
+}

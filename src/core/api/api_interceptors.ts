@@ -4,6 +4,7 @@ import { ApiError, ApiErrorType, type RequestOptions } from '../../models/api_er
 import { ApiRequestStatus } from '../../models/base/api_request_status';
 import { ApiResponseWrapper, type ResponseHeaders } from '../../models/base/api_response_wrapper';
 import { AuthLocalSource } from '../../modules/login/_model/data_source/auth_local_source';
+import { storeSessionTokens } from '../../modules/login/_model/data_source/store_session_tokens';
 import { OtpLoginResponseDTO } from '../../modules/login/_model/entity/otp_login_response_dto';
 import { RefreshTokenRequestDTO } from '../../modules/splash/_model/entity/dto/refresh_token_request_dto';
 import { FlavorConfig } from '../flavor/flavor_config';
@@ -43,14 +44,7 @@ async function refreshSession(storage: SecureStorage, timeoutMs: number): Promis
   if (!outcome.response.ok || !outcome.text) return;
   try {
     const tokens = OtpLoginResponseDTO.fromJson(JSON.parse(outcome.text));
-    const writes: Promise<void>[] = [];
-    if (tokens.accessToken) writes.push(storage.setAccessToken(tokens.accessToken));
-    if (tokens.refreshToken) writes.push(storage.setRefreshToken(tokens.refreshToken));
-    if (tokens.sessionId) writes.push(storage.setSessionId(tokens.sessionId));
-    if (tokens.accessTokenExpTime) {
-      writes.push(storage.setAccessTokenExpireTime(tokens.accessTokenExpTime.toISOString()));
-    }
-    await Promise.all(writes);
+    await storeSessionTokens(tokens, storage);
   } catch {
     // An unreadable answer: the request goes on with the old token.
   }

@@ -1,3 +1,4 @@
+import { failure, sessionAnswer } from '../answers';
 import type { FakeBackendContext } from '../context';
 
 /** Version check and session refresh: the routes every start touches. */
@@ -22,22 +23,7 @@ export function registerCoreRoutes({ router, sessions }: FakeBackendContext): vo
       String(b.session_id),
       String(b.user_id),
     );
-    if (!session)
-      return {
-        status: 401,
-        body: { ok: false, data: { message: 'refresh_token is invalid' }, status: 401 },
-      };
-    return {
-      status: 200,
-      body: {
-        ok: true,
-        access_token: session.accessToken,
-        refresh_token: session.refreshToken,
-        session_id: session.sessionId,
-        user_id: session.userId,
-        access_token_exp_time: new Date(session.accessExpiresAt).toISOString(),
-      },
-    };
+    return session ? sessionAnswer(session) : failure(401, 'refresh_token is invalid');
   });
 
   router.on('POST', 'auth', '/api/v0/private/client/logout/', ({ headers }) => {
