@@ -24,10 +24,13 @@ async function pressAll(page: Page, keys: readonly string[]): Promise<string[]> 
   return places;
 }
 
+interface DialogProbe {
+  closed: string[];
+  showSnackBar: (message: string) => void;
+}
+
 const closedDialogs = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { dialogProbe: { closed: string[] } }).dialogProbe.closed,
-  );
+  page.evaluate(() => (window as unknown as { dialogProbe: DialogProbe }).dialogProbe.closed);
 
 /** A TV remote's back key, which no keyboard has. */
 function pressRemoteBack(page: Page): Promise<void> {
@@ -70,7 +73,8 @@ it('puts the first arrow press of a dialog opened with nothing focused on one of
   await page.focus('#open-filters');
   await page.keyboard.press('Enter');
   await page.locator('dialog[open]').waitFor();
-  expect(await focusPlace(page)).toBe('nothing');
+  // No button takes the focus, but it is inside the modal, where the keys go.
+  expect(await focusPlace(page)).toBe('dialog');
   await page.keyboard.press('ArrowDown');
   expect(await focusPlace(page)).toBe('dialog button');
 
@@ -99,6 +103,21 @@ it.each([
   await page.keyboard.press('Enter');
   await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/login');
   expect(await closedDialogs(page)).toEqual(['login', 'login']);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('shows a snack bar above the open dialog, where a tap sends it away', async () => {
+  const { page, errors } = await openPage(PAGE, { viewport: TV });
+  await openLogin(page);
+  await page.evaluate(() =>
+    (window as unknown as { dialogProbe: DialogProbe }).dialogProbe.showSnackBar('saved'),
+  );
+  const snackBar = page.getByRole('status');
+  // A click lands only on what is on top and not inert.
+  await snackBar.getByText('saved').click({ timeout: 2000 });
+  await snackBar.waitFor({ state: 'detached', timeout: 5000 });
+  expect(await page.locator('dialog[open]').count()).toBe(1);
   expect(errors).toEqual([]);
   await page.context().close();
 });

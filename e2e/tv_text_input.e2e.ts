@@ -38,12 +38,12 @@ describe('TV keyboard page', () => {
     expect(await keyboardText(page)).toBe('آاب');
 
     await press(page, 'ArrowUp');
-    expect(await focused(page)).toBe('delete');
+    expect(await focused(page)).toBe('حذف');
     await press(page, 'Enter');
     expect(await keyboardText(page)).toBe('آا');
 
     await press(page, 'ArrowLeft');
-    expect(await focused(page)).toBe('space');
+    expect(await focused(page)).toBe('فاصله');
     await press(page, 'Enter', 'Enter');
     expect(await keyboardText(page)).toBe('آا  ');
 
@@ -52,7 +52,7 @@ describe('TV keyboard page', () => {
     await press(page, 'Enter');
     expect(await keyboardText(page)).toBe('آا  q');
 
-    await page.getByRole('button', { name: 'space' }).focus();
+    await page.getByRole('button', { name: 'فاصله' }).focus();
     await press(page, 'ArrowLeft');
     expect(await focused(page)).toBe('تایید');
     await press(page, 'Enter');
@@ -74,9 +74,9 @@ describe('TV keyboard page', () => {
       ['Z', 'ArrowLeft', 'A'],
       ['0', 'ArrowRight', '9'],
       ['9', 'ArrowLeft', '0'],
-      ['delete', 'ArrowRight', 'تایید'],
-      ['تایید', 'ArrowLeft', 'delete'],
-      ['space', 'ArrowRight', 'delete'],
+      ['حذف', 'ArrowRight', 'تایید'],
+      ['تایید', 'ArrowLeft', 'حذف'],
+      ['فاصله', 'ArrowRight', 'حذف'],
     ];
     const seen: string[] = [];
     for (const [from, key] of moves) {
@@ -101,7 +101,7 @@ describe('TV keyboard page', () => {
     expect(await focused(page)).toBe('0');
     expect(await keyboardText(page)).toBe('09');
 
-    await page.getByRole('button', { name: 'delete' }).focus();
+    await page.getByRole('button', { name: 'حذف' }).focus();
     await press(page, 'Enter');
     expect(await keyboardText(page)).toBe('09');
     await press(page, 'Escape');
@@ -118,6 +118,46 @@ describe('TV keyboard page', () => {
     await page.goBack();
     await page.getByRole('heading', { name: 'Fields' }).waitFor();
     expect(await page.locator('#phone-field button').first().textContent()).toBe('0901');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens above an open dialog and takes back before it', async () => {
+    const { page, errors } = await openPage(PAGE, { viewport: TV });
+    await page.focus('#open-dialog');
+    await press(page, 'Enter');
+    await page.locator('dialog[open]').waitFor();
+    await openKeyboard(page, 'dialog-field');
+    // The keyboard is the topmost dialog, so its keys take the focus and the pointer.
+    expect(
+      await page.evaluate(() =>
+        Array.from(document.querySelectorAll('dialog[open]')).map(
+          (d) => d.querySelector('[data-testid="tv-keyboard-text"]') !== null,
+        ),
+      ),
+    ).toEqual([false, true]);
+    expect(await focused(page)).toBe('آ');
+    await press(page, 'Enter');
+    await page.getByRole('button', { name: 'ب', exact: true }).click({ timeout: 2000 });
+    expect(await keyboardText(page)).toBe('آب');
+
+    await press(page, 'Escape');
+    await page.getByTestId('tv-keyboard-text').waitFor({ state: 'detached' });
+    expect(await page.locator('dialog[open]').count()).toBe(1);
+    expect(await page.locator('#dialog-field button').first().textContent()).toBe('آب');
+    await expect.poll(() => focused(page)).toBe('dialog-field');
+
+    await press(page, 'Escape');
+    await page.locator('dialog').waitFor({ state: 'detached' });
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { keyboardProbe: { dialogClosed: boolean } }).keyboardProbe
+              .dialogClosed,
+        ),
+      )
+      .toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,6 +1,8 @@
 import '../../src/theme/global.css';
 import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CustomSnackBar } from '../../src/components/snack_bar/custom_snack_bar';
+import { showTopSnackBar, TopSnackBarHost } from '../../src/components/snack_bar/top_snack_bar';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
 import { AppRouter } from '../../src/core/routes/app_router';
 import { RouterContext } from '../../src/core/routes/router_context';
@@ -12,8 +14,11 @@ import { installTheme } from '../../src/theme/app_theme';
 import { AppDialog } from '../../src/utils/app_dialogs/app_dialogs';
 import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
 
-/** What the browser test reads: the dialogs whose promise has completed, in order. */
-const probe = { closed: [] as string[] };
+/** What the browser test reads (the dialogs whose promise has completed, in order) and drives. */
+const probe = {
+  closed: [] as string[],
+  showSnackBar: (message: string) => showTopSnackBar(CustomSnackBar.success(message)),
+};
 (window as unknown as { dialogProbe: typeof probe }).dialogProbe = probe;
 
 // Buttons all round the dialog's place, for a stray arrow or Tab to land on.
@@ -76,6 +81,7 @@ if (root) {
       <RouterContext value={router}>
         <RouterView router={router} />
         <DialogHost />
+        <TopSnackBarHost />
       </RouterContext>
     </LocalizationsProvider>,
   );

@@ -1,26 +1,37 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../../core/flavor/flavor_config';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { SubmitButton, type SubmitButtonProps } from './submit_button';
 
-beforeAll(() => FlavorConfig.initialize({ flavor: 'orvella' }));
+// Before the table below reads the flavour's primary colour.
+FlavorConfig.initialize({ flavor: 'orvella' });
 
 const button = () => screen.getByRole('button');
 const cssVar = (name: string) => button().style.getPropertyValue(name);
+const PRIMARY = cssColor(AppColors.primary);
 
 describe('SubmitButton', () => {
-  it.each<{ name: string; props: Partial<SubmitButtonProps>; spinner: boolean }>([
-    { name: 'without an action', props: {}, spinner: false },
-    { name: 'loading', props: { isLoading: true }, spinner: true },
-  ])('ignores presses $name', async ({ props, spinner }) => {
-    const onPressed = props.isLoading ? vi.fn() : undefined;
-    render(<SubmitButton text="Send" onPressed={onPressed} {...props} />);
+  it.each([
+    { name: 'without an action', withAction: false, isLoading: false },
+    { name: 'while loading', withAction: true, isLoading: true },
+  ])('ignores presses and reads as disabled $name', async ({ withAction, isLoading }) => {
+    const onPressed = vi.fn();
+    render(
+      <SubmitButton
+        text="Send"
+        onPressed={withAction ? onPressed : undefined}
+        isLoading={isLoading}
+      />,
+    );
     await userEvent.click(button());
+    button().focus();
     await userEvent.keyboard('{Enter}');
-    expect(onPressed ?? vi.fn()).not.toHaveBeenCalled();
-    expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
-    expect(screen.queryByText('Send') !== null).toBe(!spinner);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(button().getAttribute('aria-disabled')).toBe('true');
+    expect(screen.queryByRole('progressbar') !== null).toBe(isLoading);
+    expect(screen.queryByText('Send') !== null).toBe(!isLoading);
   });
 
   it('keeps the focus while loading, so a TV does not lose it', () => {
@@ -36,14 +47,17 @@ describe('SubmitButton', () => {
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    { props: {}, text: '#bfbfbf', disabled: '#303030' },
-    { props: { disabledColor: 0xff424242 }, text: '#bfbfbf', disabled: '#424242' },
-    { props: { onPressed: () => {}, textColor: 0xff112233 }, text: '#112233', disabled: '#303030' },
-  ])('colours the label $text and the disabled fill $disabled', ({ props, text, disabled }) => {
+  const pressed = () => {};
+  it.each<{ props: Partial<SubmitButtonProps>; text: string; fill: string }>([
+    { props: {}, text: '#bfbfbf', fill: '#303030' },
+    { props: { disabledColor: 0xff424242 }, text: '#bfbfbf', fill: '#424242' },
+    { props: { onPressed: pressed, isLoading: true }, text: '#bfbfbf', fill: '#303030' },
+    { props: { onPressed: pressed, textColor: 0xff112233 }, text: '#112233', fill: PRIMARY },
+    { props: { onPressed: pressed, color: 0xff445566 }, text: '#f7f7ff', fill: '#445566' },
+  ])('colours the label $text and the fill $fill', ({ props, text, fill }) => {
     render(<SubmitButton text="Send" {...props} />);
     expect(cssVar('--submit-text-color')).toBe(text);
-    expect(cssVar('--submit-disabled-color')).toBe(disabled);
+    expect(cssVar('--submit-color')).toBe(fill);
   });
 
   it('takes the focus at mounting when asked', () => {

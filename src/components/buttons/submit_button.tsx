@@ -52,10 +52,11 @@ export function SubmitButton({
 }: SubmitButtonProps) {
   const ref = useRef<HTMLButtonElement>(null);
   useAutofocus(ref, autofocus);
+  // Busy, it looks and reads as disabled, but keeps its focus (a TV would lose it otherwise).
+  const active = onPressed !== undefined && !isLoading;
   const vars = {
-    '--submit-color': cssColor(color ?? AppColors.primary),
-    '--submit-disabled-color': cssColor(disabledColor),
-    '--submit-text-color': cssColor(onPressed ? textColor : NO_ACTION_TEXT_COLOR),
+    '--submit-color': cssColor(active ? (color ?? AppColors.primary) : disabledColor),
+    '--submit-text-color': cssColor(active ? textColor : NO_ACTION_TEXT_COLOR),
     '--submit-max-lines': maxLines,
   } as CSSProperties;
 
@@ -83,11 +84,11 @@ export function SubmitButton({
       type="button"
       ref={mergeRefs(ref, focusNode)}
       className={styles.button}
-      // Busy, it keeps its focus (a TV would lose it on a disabled button) but ignores presses.
       disabled={!onPressed}
+      aria-disabled={!active}
       aria-busy={isLoading}
       style={{ ...vars, margin: padding, padding: contentPadding ?? (isLoading ? 6 : 12) }}
-      onClick={isLoading ? undefined : onPressed}
+      onClick={active ? onPressed : undefined}
     >
       {content}
     </button>

@@ -6,6 +6,8 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
+import { createPortal } from 'react-dom';
+import { DialogStore } from '../../utils/app_dialogs/dialog_store';
 import { CustomSnackBarView, type CustomSnackBar } from './custom_snack_bar';
 import { TapBounceContainer } from './top_bounce_container';
 import styles from './top_snack_bar.module.css';
@@ -44,15 +46,20 @@ function forget(id: number): void {
   if (current?.id === id) setCurrent(null);
 }
 
-/** Where snack bars appear; mounted once, at the root of the app. */
+/**
+ * Where snack bars appear; mounted once, at the root of the app. While a modal dialog is open the
+ * page under it is covered and inert, so the snack bar is shown inside the topmost dialog.
+ */
 export function TopSnackBarHost() {
   const entry = useSyncExternalStore(subscribe, () => current);
+  const dialog = useSyncExternalStore(DialogStore.subscribe, () => DialogStore.topElement);
   if (!entry) return null;
-  return (
+  const overlay = (
     <div className={styles.overlay}>
       <TopSnackBar key={entry.id} snackBar={entry.snackBar} onDismissed={() => forget(entry.id)} />
     </div>
   );
+  return dialog ? createPortal(overlay, dialog) : overlay;
 }
 
 interface Exit {

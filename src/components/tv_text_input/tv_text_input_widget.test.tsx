@@ -12,6 +12,7 @@ function renderField(props: TvTextInputWidgetProps) {
     routes: [
       { path: '/', build: () => <TvTextInputWidget {...props} /> },
       TvTextInputRoutes.pageRoute,
+      { path: '/other', build: () => <h1>other</h1> },
     ],
   });
   render(<RouterView router={router} />);
@@ -52,6 +53,17 @@ describe('TvTextInputWidget', () => {
     fireEvent.click(box('Name'));
     await act(async () => router.go('/'));
     expect(onChanged).toHaveBeenCalledWith('');
+  });
+
+  it('leaves its controller alone when its page is gone before the keyboard closes', async () => {
+    const controller = new TextEditingController('ab');
+    const onChanged = vi.fn();
+    const router = renderField({ controller, onChanged });
+    fireEvent.click(box('ab'));
+    // Another page in place of the whole stack: the field's page leaves, the keyboard with it.
+    await act(async () => router.go('/other'));
+    expect(controller.text).toBe('ab');
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('runs its own tap action instead of the keyboard, and the clear button empties it', () => {

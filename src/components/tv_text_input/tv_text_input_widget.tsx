@@ -1,4 +1,11 @@
-import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import { useDpadActions } from '../../core/dpad_utils/dpad_actions';
 import { moveFocusInDirection } from '../../core/dpad_utils/directional_focus';
 import { withFocusRing } from '../../core/dpad_utils/focus_ring';
@@ -63,6 +70,9 @@ export function TvTextInputWidget({
   const [text, setText] = useFieldText(controller);
   const boxRef = useRef<HTMLButtonElement>(null);
   const clearRef = useRef<HTMLButtonElement>(null);
+  // What the keyboard closed with, taken in by an effect: a field that is gone by then never
+  // takes it, and one hidden under the keyboard page takes it once it is shown again.
+  const [answer, setAnswer] = useState<{ text: string } | null>(null);
   const hasText = text !== '';
 
   const change = (value: string) => {
@@ -70,14 +80,21 @@ export function TvTextInputWidget({
     onChanged?.(value);
   };
 
+  const takeAnswer = useEffectEvent((value: string) => {
+    change(value);
+    if (boxRef.current) focusElement(boxRef.current);
+  });
+  useEffect(() => {
+    if (!answer) return;
+    setAnswer(null);
+    takeAnswer(answer.text);
+  }, [answer]);
+
   const openKeyboard = async () => {
     const model = new TvTextInputRouteModel({ text, maxLength, keyboardType, isPhone });
+    const value = await TvTextInputRoutes.toTvTextInput(model, router);
     // Closed by other means than its own, the keyboard leaves the field empty.
-    change((await TvTextInputRoutes.toTvTextInput(model, router)) ?? '');
-    // The page under the keyboard is shown again once the router's change is drawn.
-    requestAnimationFrame(() => {
-      if (boxRef.current) focusElement(boxRef.current);
-    });
+    setAnswer({ text: value ?? '' });
   };
 
   const activate = () => {

@@ -1,3 +1,4 @@
+import { isTextEntry } from '../dpad_utils/focusables';
 import type { Router } from './router_core';
 
 interface GuardState {
@@ -9,21 +10,23 @@ function isGuard(state: unknown): state is GuardState {
   return typeof state === 'object' && state !== null && 'routerGuard' in state;
 }
 
-function isTextField(target: EventTarget | null): boolean {
-  return (
-    target instanceof HTMLInputElement ||
-    target instanceof HTMLTextAreaElement ||
-    (target instanceof HTMLElement && target.isContentEditable)
-  );
-}
-
 const BACK_KEYS = new Set(['Escape', 'GoBack', 'BrowserBack']);
 const BACK_KEY_CODES = new Set([461, 10009]);
 
 /** Back on a keyboard or a TV remote. */
 export function isBackKey(event: KeyboardEvent): boolean {
   if (BACK_KEYS.has(event.key) || BACK_KEY_CODES.has(event.keyCode)) return true;
-  return event.key === 'Backspace' && !isTextField(event.target);
+  return (
+    event.key === 'Backspace' && !(event.target instanceof Element && isTextEntry(event.target))
+  );
+}
+
+/**
+ * Leaves the app the only way a page can: by closing its window. Browsers ignore that for a tab
+ * the viewer opened, so a caller must leave the app usable for when the page is still there.
+ */
+export function leaveApp(win: Window = window): void {
+  win.close();
 }
 
 /** The location to start at: the address when it is a deep link, the fallback at the site's root. */

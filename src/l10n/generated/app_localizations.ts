@@ -71,6 +71,10 @@ export interface AppLocalizations {
   readonly directors: string;
   readonly discount: string;
   readonly dissuasion: string;
+  /** Accessible names of buttons that show only a picture. */
+  readonly close: string;
+  readonly deleteKey: string;
+  readonly space: string;
   readonly removeAllFiltersQuestion: string;
   readonly dubbed: string;
   readonly dubbedInFarsi: string;

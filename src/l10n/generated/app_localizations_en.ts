@@ -65,6 +65,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly directors: string = 'Directors';
   readonly discount: string = 'discount';
   readonly dissuasion: string = 'dissuasion';
+  readonly close: string = 'close';
+  readonly deleteKey: string = 'delete';
+  readonly space: string = 'space';
   readonly removeAllFiltersQuestion: string = 'Do you want to remove all filters?';
   readonly dubbed: string = 'dubbed';
   readonly dubbedInFarsi: string = 'Dubbed in farsi';

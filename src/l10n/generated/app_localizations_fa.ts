@@ -64,6 +64,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly directors: string = 'کارگردان ها';
   readonly discount: string = 'تخفیف';
   readonly dissuasion: string = 'انصراف';
+  readonly close: string = 'بستن';
+  readonly deleteKey: string = 'حذف';
+  readonly space: string = 'فاصله';
   readonly removeAllFiltersQuestion: string = 'ایا می خواهید همه فیلترها حذف شوند؟';
   readonly dubbed: string = 'دوبله اختصاصی';
   readonly dubbedInFarsi: string = 'دوبله فارسی';

@@ -60,13 +60,15 @@ function open<T>(show: () => Promise<T>) {
 const dialog = () => screen.queryByRole('dialog');
 const button = (name: string) => screen.getByRole('button', { name });
 const flush = () => act(async () => {});
+/** A press on `from` let go on `to`: the browser clicks their nearest common ancestor. */
+function tap(from: Element, to: Element): void {
+  fireEvent.pointerDown(from);
+  fireEvent.click(to);
+}
 
 beforeEach(() => AppSingleton.shared.clearRedirectPath());
-afterEach(() => {
-  act(() => {
-    while (DialogStore.closeTop());
-  });
-});
+// The forced update never closes by back, so every dialog is closed by its own close.
+afterEach(() => act(() => DialogStore.current.forEach((d) => d.close())));
 
 describe('login dialog', () => {
   it.each([
@@ -90,7 +92,7 @@ describe('login dialog', () => {
     { way: 'the close button', close: () => fireEvent.click(button('close')) },
     { way: 'the cancel button', close: () => fireEvent.click(button('dissuasion')) },
     { way: 'the back key', close: () => router.backDispatcher.dispatch() },
-    { way: 'a tap outside', close: () => fireEvent.click(dialog()!) },
+    { way: 'a tap outside', close: () => tap(dialog()!, dialog()!) },
     { way: 'Escape', close: () => fireEvent(dialog()!, new Event('cancel', { cancelable: true })) },
   ])('closes by $way without opening sign-in', async ({ close }) => {
     start('phone');
@@ -102,6 +104,15 @@ describe('login dialog', () => {
     // Back went to the dialog only: the page under it stays.
     expect(router.currentPath).toBe('/content/abc');
     expect(AppSingleton.shared.redirectPath).toBeNull();
+  });
+
+  it('stays open when a press starts inside the box and is let go outside it', async () => {
+    start('phone');
+    const closed = open(() => AppDialog.showLoginDialog());
+    tap(screen.getByText('To do this, first log in to your account'), dialog()!);
+    await flush();
+    expect(closed.done).toBe(false);
+    expect(dialog()).not.toBeNull();
   });
 
   it('on a TV shows the TV body with the submit button focused', () => {
@@ -171,19 +182,20 @@ describe('update dialogs', () => {
     expect(router.currentPath).toBe('/content/abc');
   });
 
-  it('ignores a tap outside the forced update and leaves the app on back', async () => {
+  it('keeps the forced update open on a tap outside, and on back or Escape where leaving fails', async () => {
     start('tv');
+    // The browser keeps a tab the viewer opened: closing the window does nothing.
     const leave = vi.spyOn(window, 'close').mockImplementation(() => {});
     act(() => AppDialog.showUnsupportedDialog({ onUpdate: vi.fn() }));
     expect(screen.queryByRole('button', { name: 'dissuasion' })).toBeNull();
     expect(screen.getByText(/The new version of اورولا TV/)).toBeTruthy();
-    fireEvent.click(dialog()!);
+    tap(dialog()!, dialog()!);
+    act(() => router.backDispatcher.dispatch());
+    act(() => void fireEvent(dialog()!, new Event('cancel', { cancelable: true })));
     await flush();
     expect(dialog()).not.toBeNull();
-    act(() => router.backDispatcher.dispatch());
-    await flush();
-    expect(dialog()).toBeNull();
-    expect(leave).toHaveBeenCalledOnce();
+    expect(leave).toHaveBeenCalledTimes(2);
+    expect(router.currentPath).toBe('/content/abc');
     leave.mockRestore();
   });
 });
@@ -193,8 +205,9 @@ describe('remove-all-filters dialog', () => {
     start('tv');
     const onConfirm = vi.fn((close: () => void) => close());
     act(() => AppDialog.showTvDeleteAllFiltersDialog({ onConfirm }));
-    expect(document.activeElement).toBe(document.body);
-    fireEvent.click(dialog()!);
+    // No button takes the focus: the dialog itself has it, not the inert page behind.
+    expect(document.activeElement).toBe(dialog());
+    tap(dialog()!, dialog()!);
     act(() => router.backDispatcher.dispatch());
     expect(dialog()).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();

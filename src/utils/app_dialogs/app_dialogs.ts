@@ -1,15 +1,11 @@
 import { createElement } from 'react';
+import { leaveApp } from '../../core/routes/browser_history';
 import { DeleteAllFiltersBody } from './bodies/delete_all_filters_body';
 import { DoubleVerifyBody } from './bodies/double_verify_body';
 import { LoginDialogBody } from './bodies/login_dialog_body';
 import { LogoutDialogBody } from './bodies/logout_dialog_body';
 import { UpdateDialogBody } from './bodies/update_dialog_body';
 import { openDialog } from './dialog_store';
-
-// What the platform offers a web app to leave: a TV browser closes the app's window.
-function leaveApp(): void {
-  window.close();
-}
 
 /** Every modal dialog of the app; each answers when its dialog has closed, unless said otherwise. */
 export const AppDialog = {
@@ -70,13 +66,17 @@ export const AppDialog = {
     }).then(onSkip);
   },
 
-  /** Returns at once. Only back closes it, and closing it leaves the app. */
+  /**
+   * Returns at once. It never closes: back leaves the app, and where the browser keeps the page
+   * the dialog is still there.
+   */
   showUnsupportedDialog({ onUpdate }: { onUpdate: () => void }): void {
     void openDialog({
       look: 'wide',
       barrierDismissible: false,
+      onBack: leaveApp,
       body: (close, isTv) =>
         createElement(UpdateDialogBody, { isTv, forced: true, onClose: close, onUpdate }),
-    }).then(leaveApp);
+    });
   },
 };

@@ -7,7 +7,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { installDirectionalFallback } from '../../core/dpad_utils/directional_focus';
-import { tabbablesIn } from '../../core/dpad_utils/focusables';
+import { SCOPE_ATTRIBUTE, tabbablesIn } from '../../core/dpad_utils/focusables';
 import { useBackHandler } from '../../core/routes/use_router';
 import { cssColor, type ArgbColor } from '../../theme/app_colors';
 import { DialogStore, type DialogLook, type OpenDialog } from './dialog_store';
@@ -25,7 +25,10 @@ const TV_BARRIER: ArgbColor = 0x66313131;
 const TV_BOX: ArgbColor = 0xff000000;
 const DEFAULT_INSET = '24px 40px';
 
+const BARE: Frame = { barrier: 0, box: 0, inset: '0', maxWidth: 'none', blur: false };
+
 function frameOf(look: DialogLook, isTv: boolean): Frame {
+  if (look === 'bare') return BARE;
   if (look === 'standard') {
     return {
       barrier: 0x8a000000,
@@ -56,18 +59,27 @@ function keepTabInside(event: KeyboardEvent<HTMLDialogElement>): void {
   }
 }
 
+// The dialog itself takes the focus, so an arrow enters it from the edge like a focus scope.
+const SCOPE = { [SCOPE_ATTRIBUTE]: '' };
+
 function DialogFrame({ dialog }: { dialog: OpenDialog }) {
   const ref = useRef<HTMLDialogElement>(null);
+  // A press that starts inside the box and is let go on the barrier is no tap on the barrier.
+  const pressedOnBarrier = useRef(false);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
     element.showModal();
-    // Opening focuses the first control; the body's own autofocus (or nothing) decides instead.
-    const active = element.ownerDocument.activeElement;
-    if (active instanceof HTMLElement && element.contains(active)) active.blur();
-    // Closed before removal, so the browser puts the focus back where it was.
-    return () => element.close();
+    // Opening focuses the first control; the body's own autofocus decides instead. Without one the
+    // focus stays on the dialog: <body> is outside the modal, where no key would reach it.
+    element.focus({ preventScroll: true });
+    DialogStore.setElementOpen(element, true);
+    return () => {
+      DialogStore.setElementOpen(element, false);
+      // Closed before removal, so the browser puts the focus back where it was.
+      element.close();
+    };
   }, []);
 
   useEffect(() => (dialog.isTv ? installDirectionalFallback() : undefined), [dialog.isTv]);
@@ -83,15 +95,22 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
   return (
     <dialog
       ref={ref}
+      {...SCOPE}
+      tabIndex={-1}
       className={frame.blur ? `${styles.dialog} ${styles.blurred}` : styles.dialog}
       style={vars}
       onCancel={(event) => {
         // Escape: the same road as the back key.
         event.preventDefault();
-        dialog.close();
+        dialog.back();
+      }}
+      onPointerDown={(event) => {
+        pressedOnBarrier.current = event.target === event.currentTarget;
       }}
       onClick={(event) => {
-        if (event.target === event.currentTarget && dialog.barrierDismissible) dialog.close();
+        const onBarrier = pressedOnBarrier.current && event.target === event.currentTarget;
+        pressedOnBarrier.current = false;
+        if (onBarrier && dialog.barrierDismissible) dialog.close();
       }}
       onKeyDown={keepTabInside}
     >
@@ -102,10 +121,10 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
 
 /**
  * Where `AppDialog` shows its dialogs, above every page; mounted once at the root, inside the
- * router's context. Back closes the dialog on top before any page sees it.
+ * router's context. Back goes to the dialog on top before any page sees it.
  */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(DialogStore.subscribe, () => DialogStore.current);
-  useBackHandler(() => DialogStore.closeTop(), 'dialog');
+  useBackHandler(() => DialogStore.backOnTop(), 'dialog');
   return dialogs.map((dialog) => <DialogFrame key={dialog.id} dialog={dialog} />);
 }

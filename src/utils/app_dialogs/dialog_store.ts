@@ -3,9 +3,10 @@ import { TvChecker } from '../../helper/tv_checker';
 
 /**
  * The frame of a dialog: `prompt` (sign-in, sign-out), `wide` (updates, removing the filters,
- * 16 from the screen's sides) or `standard` (the toolkit's plain dialog, the same on a TV).
+ * 16 from the screen's sides), `standard` (the toolkit's plain dialog, the same on a TV) or
+ * `bare` (no frame: the content covers the screen itself).
  */
-export type DialogLook = 'prompt' | 'wide' | 'standard';
+export type DialogLook = 'prompt' | 'wide' | 'standard' | 'bare';
 
 export interface DialogRequest {
   readonly look: DialogLook;
@@ -13,6 +14,8 @@ export interface DialogRequest {
   readonly barrierDismissible: boolean;
   /** The content, given the dialog's own close; `isTv` chooses its TV or phone body. */
   readonly body: (close: () => void, isTv: boolean) => ReactNode;
+  /** Back and Escape run this instead of closing: the dialog then closes only by its own buttons. */
+  readonly onBack?: () => void;
 }
 
 export interface OpenDialog extends DialogRequest {
@@ -21,15 +24,23 @@ export interface OpenDialog extends DialogRequest {
   readonly isTv: boolean;
   /** Idempotent: the first call closes, later ones do nothing. */
   readonly close: () => void;
+  /** Back or Escape on this dialog. */
+  readonly back: () => void;
 }
 
 let dialogs: readonly OpenDialog[] = [];
+// The <dialog> elements open in the top layer, in the order they opened.
+let elements: readonly HTMLDialogElement[] = [];
 let lastId = 0;
 const listeners = new Set<() => void>();
 
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
 function setDialogs(next: readonly OpenDialog[]): void {
   dialogs = next;
-  for (const listener of [...listeners]) listener();
+  notify();
 }
 
 /** The open dialogs, oldest first; the last one is on top. */
@@ -41,11 +52,23 @@ export const DialogStore = {
   get current(): readonly OpenDialog[] {
     return dialogs;
   },
-  /** Closes the dialog on top; answers whether there was one. */
-  closeTop(): boolean {
+  /** Back on the dialog on top; answers whether there was one. */
+  backOnTop(): boolean {
     const top = dialogs.at(-1);
-    top?.close();
+    top?.back();
     return top !== undefined;
+  },
+  /**
+   * The topmost open `<dialog>` element. A modal dialog makes the rest of the page inert and
+   * covers it, so what must show above it (a snack bar) goes inside it.
+   */
+  get topElement(): HTMLDialogElement | null {
+    return elements.at(-1) ?? null;
+  },
+  /** The host tells when a dialog's element enters or leaves the top layer. */
+  setElementOpen(element: HTMLDialogElement, open: boolean): void {
+    elements = open ? [...elements, element] : elements.filter((e) => e !== element);
+    notify();
   },
 };
 
@@ -53,16 +76,18 @@ export const DialogStore = {
 export function openDialog(request: DialogRequest): Promise<void> {
   return new Promise((resolve) => {
     let open = true;
+    const close = () => {
+      if (!open) return;
+      open = false;
+      setDialogs(dialogs.filter((d) => d !== dialog));
+      resolve();
+    };
     const dialog: OpenDialog = {
       ...request,
       id: ++lastId,
       isTv: TvChecker.instance.isTv,
-      close: () => {
-        if (!open) return;
-        open = false;
-        setDialogs(dialogs.filter((d) => d !== dialog));
-        resolve();
-      },
+      close,
+      back: request.onBack ?? close,
     };
     setDialogs([...dialogs, dialog]);
   });

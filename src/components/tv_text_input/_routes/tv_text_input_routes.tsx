@@ -1,6 +1,7 @@
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
+import { DialogStore, openDialog } from '../../../utils/app_dialogs/dialog_store';
 import { TvTextInputRouteModel } from '../_model/entity/tv_text_input_route_model';
 import { TvTextInputPage } from '../tv_text_input_page';
 
@@ -16,6 +17,28 @@ const pageRoute: PageRoute = {
   ),
 };
 
+/**
+ * An open modal dialog covers every page and makes them inert, so over one the keyboard opens in
+ * a dialog of its own, which stacks above it.
+ */
+async function openInDialog(model: TvTextInputRouteModel): Promise<string | undefined> {
+  let typed: string | undefined;
+  await openDialog({
+    look: 'bare',
+    barrierDismissible: false,
+    body: (close) => (
+      <TvTextInputPage
+        model={model}
+        onClose={(text) => {
+          typed = text;
+          close();
+        }}
+      />
+    ),
+  });
+  return typed;
+}
+
 export const TvTextInputRoutes = {
   pageRoute,
 
@@ -24,6 +47,7 @@ export const TvTextInputRoutes = {
     model: TvTextInputRouteModel,
     router: Router = AppRouter.get(),
   ): Promise<string | undefined> {
+    if (DialogStore.current.length > 0) return openInDialog(model);
     const value = await router.push(PATH, model);
     return typeof value === 'string' ? value : undefined;
   },

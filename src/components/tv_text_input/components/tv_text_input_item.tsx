@@ -1,4 +1,4 @@
-import type { KeyboardEvent, Ref } from 'react';
+import { memo, type KeyboardEvent, type Ref } from 'react';
 import { useDpadActions, type DpadActionMap } from '../../../core/dpad_utils/dpad_actions';
 import { MaskIcon } from './mask_icon';
 import { isSelectKey } from './select_key';
@@ -21,8 +21,8 @@ export interface TvTextInputItemProps {
 
 const ICON_SIZE = 18;
 
-/** One key of the on-screen keyboard. */
-export function TvTextInputItem({
+/** One key of the on-screen keyboard; drawn again only when its own props change. */
+export const TvTextInputItem = memo(function TvTextInputItem({
   label,
   onTap,
   icon,
@@ -51,4 +51,4 @@ export function TvTextInputItem({
       {label !== undefined && <span className={styles.label}>{label}</span>}
     </button>
   );
-}
+});

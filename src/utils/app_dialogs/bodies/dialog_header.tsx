@@ -1,3 +1,4 @@
+import { useLocalizations } from '../../../l10n/use_localizations';
 import styles from './phone_dialog.module.css';
 
 export interface DialogHeaderProps {
@@ -17,13 +18,14 @@ export function DialogHeader({
   closeIcon,
   onClose,
 }: DialogHeaderProps) {
+  const l10n = useLocalizations();
   return (
     <div className={className ? `${styles.header} ${className}` : styles.header}>
       <h2 className={titleClassName ? `${styles.title} ${titleClassName}` : styles.title}>
         {title}
       </h2>
       {closeIcon && onClose && (
-        <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+        <button type="button" className={styles.close} aria-label={l10n.close} onClick={onClose}>
           <img src={closeIcon.src} alt="" width={closeIcon.size} height={closeIcon.size} />
         </button>
       )}
