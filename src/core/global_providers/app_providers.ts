@@ -1,0 +1,33 @@
+import type { GlobalBookmarkProvider } from './global_bookmark_provider';
+import type { GlobalLabelProvider } from './global_label_provider';
+import type { GlobalLikeDislikeProvider } from './global_like_dislike_provider';
+import type { GlobalWatchProvider } from './global_watch_provider';
+import type { PremiumProvider } from './premium_provider';
+import type { TokenStatusProvider } from './token_status_provider';
+
+/** The app-wide state objects: created once by the root view and never disposed. */
+export interface AppProvidersSet {
+  readonly bookmarks: GlobalBookmarkProvider;
+  readonly likeDislike: GlobalLikeDislikeProvider;
+  readonly tokenStatus: TokenStatusProvider;
+  readonly premium: PremiumProvider;
+  readonly labels: GlobalLabelProvider;
+  readonly watch: GlobalWatchProvider;
+}
+
+let current: AppProvidersSet | null = null;
+
+/**
+ * Where state objects and views reach the app-wide state objects. Set by the root view before it
+ * shows the first page.
+ */
+export const AppProviders = {
+  set(providers: AppProvidersSet): void {
+    current = providers;
+  },
+  get(): AppProvidersSet {
+    if (!current)
+      throw new Error('The app-wide state objects are used before the root view made them');
+    return current;
+  },
+};
