@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlavorConfig } from '../../core/flavor/flavor_config';
+import { AppRouter } from '../../core/routes/app_router';
+import type { PageRoute } from '../../core/routes/route_entry';
+import { Router } from '../../core/routes/router_core';
+import { SecureStorage } from '../../core/secure_storage';
+import { EncryptedStore } from '../../core/storage/encrypted_store';
+import { LocalizationsProvider } from '../../l10n/use_localizations';
+import { locator } from '../../locator';
+import { TvAppBar } from '../tv_app_bar/tv_app_bar';
+import { MorvaneAppBar } from './morvane_app_bar';
+
+const page = (path: string): PageRoute => ({ path, build: () => <p>{path}</p> });
+
+let router: Router;
+
+function signIn(signedIn: boolean): void {
+  const storage = new SecureStorage(new EncryptedStore('app-bar-test'));
+  storage.cachedAccessToken = signedIn ? 'token' : null;
+  locator.registerSingleton(SecureStorage, storage);
+}
+
+function renderIn(language: string, view: ReactNode) {
+  return render(<LocalizationsProvider languageCode={language}>{view}</LocalizationsProvider>);
+}
+
+// jsdom has no layout, so nothing to observe; the shrinking title is measured in Chromium.
+beforeAll(() =>
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  ),
+);
+
+beforeEach(() => {
+  FlavorConfig.initialize({ flavor: 'orvella' });
+  router = new Router({ routes: [page('/'), page('/login')], initialLocation: '/' });
+  AppRouter.set(router);
+});
+
+describe('MorvaneAppBar', () => {
+  it.each([
+    ['no title', undefined, true, null],
+    ['an empty title', '', false, ''],
+    ['a title', 'Movies', false, 'Movies'],
+  ])('with %s', (_, title, logo, text) => {
+    signIn(true);
+    const { container } = renderIn('fa', <MorvaneAppBar title={title} />);
+    expect(screen.queryByRole('img', { name: FlavorConfig.appTitle }) !== null).toBe(logo);
+    expect(container.querySelector('header')?.textContent).toBe(text ?? '');
+  });
+
+  it.each([
+    ['fa', 'ورود / ثبت نام'],
+    ['ps', 'ورود / نام نویسی'],
+    ['en', 'Login / Signup'],
+  ])('signed out in %s, offers sign-in from the header', (language, label) => {
+    signIn(false);
+    renderIn(language, <MorvaneAppBar title="Movies" />);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(router.currentPath).toBe('/login');
+    expect(router.topPage?.match.extra).toBe('signup_initiated_from_header');
+  });
+
+  it('signed in, has no button but the leading one', () => {
+    signIn(true);
+    renderIn('fa', <MorvaneAppBar leading={<button type="button">back</button>} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['back']);
+  });
+});
+
+describe('TvAppBar', () => {
+  it.each([
+    ['fa', undefined, 'بازگشت'],
+    ['ps', undefined, 'بازگشت'],
+    ['en', undefined, 'Return'],
+    ['en', 'Search', 'Search'],
+  ])('in %s with title %s reads %s', (language, title, text) => {
+    renderIn(language, <TvAppBar title={title} />);
+    expect(screen.getByRole('heading').textContent).toBe(text);
+  });
+});

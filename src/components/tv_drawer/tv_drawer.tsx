@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { installDirectionalFallback } from '../../core/dpad_utils/directional_focus';
+import { FocusScope } from '../../core/dpad_utils/focus_scope';
+import { openDialog, tabbablesIn } from '../../core/dpad_utils/focusables';
+import { focusElement } from '../../core/dpad_utils/reveal';
+import { useLocalizations } from '../../l10n/use_localizations';
+import { DashboardFocusContainer } from '../../modules/dashboard/_helper/dashboard_focus_container';
+import type { DrawerModel } from '../../modules/dashboard/_model/entity/drawer_model';
+import { LogoWidget } from '../logo_widget/logo_widget';
+import styles from './tv_drawer.module.css';
+import { TvDrawerEntry } from './tv_drawer_entry';
+
+export interface TvDrawerProps {
+  /** The branch shown now. */
+  currentIndex: number;
+  onItemSelected: (index: number) => void;
+  items: readonly DrawerModel[];
+  /** Absent until it has been read: the version line then ends after its label. */
+  version?: string;
+}
+
+/** The TV dashboard's side drawer; its items live in the process-wide drawer focus scope. */
+export function TvDrawer({ currentIndex, onItemSelected, items, version }: TvDrawerProps) {
+  const l10n = useLocalizations();
+  const node = DashboardFocusContainer.instance.node;
+  const list = useRef<HTMLUListElement>(null);
+
+  useEffect(() => installDirectionalFallback(), []);
+
+  // When the drawer first appears its first entry takes the focus, unless a dialog holds it.
+  useEffect(() => {
+    const element = list.current;
+    if (!element || node.hasFocus || openDialog(element.ownerDocument)) return;
+    const first = tabbablesIn(element)[0];
+    if (first) focusElement(first);
+  }, [node]);
+
+  return (
+    <nav className={styles.drawer}>
+      <LogoWidget width={78} height={24} />
+      <FocusScope node={node} className={styles.items}>
+        <ul ref={list} className={styles.list}>
+          {items.map((item, i) => (
+            <TvDrawerEntry
+              key={item.path ?? ''}
+              title={item.title}
+              selected={i === currentIndex}
+              onSelected={() => onItemSelected(i)}
+            />
+          ))}
+        </ul>
+      </FocusScope>
+      <p className={styles.version}>{`${l10n.version} ${version ?? ''}`}</p>
+    </nav>
+  );
+}

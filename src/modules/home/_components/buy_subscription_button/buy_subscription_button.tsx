@@ -1,0 +1,32 @@
+import { AutoSizeText } from '../../../../components/auto_size_text/auto_size_text';
+import { AppRouter } from '../../../../core/routes/app_router';
+import { SecureStorage } from '../../../../core/secure_storage';
+import { useLocalizations } from '../../../../l10n/use_localizations';
+import { locator } from '../../../../locator';
+import { LoginRoutes } from '../../../login/_routes/login_routes';
+import styles from './buy_subscription_button.module.css';
+
+const SUBSCRIPTION_PATH = '/premium';
+
+/** The end of the phone top bar: sign in when signed out, subscribe when signed in. */
+export function BuySubscriptionButton() {
+  const texts = useLocalizations();
+  // Read at every build: the bar rebuilds after signing in or out.
+  const signedIn = locator.get(SecureStorage).isSignedIn;
+  const onClick = signedIn
+    ? () => void AppRouter.get().push(SUBSCRIPTION_PATH)
+    : () => LoginRoutes.toLoginPage({ eventName: 'signup_initiated_from_header' });
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${signedIn ? styles.signedIn : styles.signedOut}`}
+      onClick={onClick}
+    >
+      <AutoSizeText
+        text={signedIn ? texts.buySubscription : texts.loginSignup}
+        minFontSize={12}
+        className={styles.text}
+      />
+    </button>
+  );
+}
