@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TvChecker } from '../../../../helper/tv_checker';
+import { HeroSlideshow, type HeroSlideshowProps } from './hero_slideshow';
+
+type Handler = () => void;
+
+/** Stands in for the carousel, which needs a real layout; it keeps its page and its listeners. */
+class FakeCarousel {
+  page = 0;
+  constructor(readonly slides: number) {}
+  private readonly handlers = new Map<string, Set<Handler>>();
+  on(event: string, handler: Handler) {
+    if (!this.handlers.has(event)) this.handlers.set(event, new Set());
+    this.handlers.get(event)?.add(handler);
+  }
+  off(event: string, handler: Handler) {
+    this.handlers.get(event)?.delete(handler);
+  }
+  emit(event: string) {
+    for (const handler of this.handlers.get(event) ?? []) handler();
+  }
+  selectedScrollSnap = () => this.page;
+  scrollSnapList = () => Array.from({ length: this.slides }, (_, i) => i);
+  // Too few slides to loop: the ends are hard, as with the real carousel.
+  canScrollNext = () => this.page < this.slides - 1;
+  canScrollPrev = () => this.page > 0;
+  scrollTo = vi.fn((index: number) => {
+    this.page = index;
+    this.emit('select');
+  });
+  scrollNext = vi.fn(() => this.scrollTo(this.page + 1));
+  scrollPrev = vi.fn(() => this.scrollTo(this.page - 1));
+}
+
+let carousel: FakeCarousel;
+
+vi.mock('embla-carousel-react', () => ({
+  default: () => [() => {}, carousel],
+}));
+
+function deviceIs(kind: 'phone' | 'tv') {
+  TvChecker.init({
+    userAgent: () => (kind === 'tv' ? 'Mozilla/5.0 (Linux; Android 12; Android TV)' : 'Mobile'),
+    screenSize: () => ({ width: 390, height: 844 }),
+  });
+}
+
+function show(slides: number, props: Partial<HeroSlideshowProps> = {}) {
+  carousel = new FakeCarousel(slides);
+  const items = Array.from({ length: slides }, (_, i) => <p key={i}>slide {i}</p>);
+  return render(<HeroSlideshow items={items} {...props} />);
+}
+
+const activeDot = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-active]')].findIndex(
+    (e) => e.getAttribute('data-active') === 'true',
+  );
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('HeroSlideshow autoplay', () => {
+  it('advances one slide every 5 seconds on a phone and wraps after the last', () => {
+    deviceIs('phone');
+    const { container } = show(3);
+    act(() => vi.advanceTimersByTime(4999));
+    expect(carousel.scrollNext).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(activeDot(container)).toBe(1);
+    act(() => vi.advanceTimersByTime(10000));
+    expect(carousel.scrollTo).toHaveBeenLastCalledWith(0);
+    expect(activeDot(container)).toBe(0);
+  });
+
+  it('waits while the viewer holds the carousel and starts a full period on release', () => {
+    deviceIs('phone');
+    show(3);
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => carousel.emit('pointerDown'));
+    act(() => vi.advanceTimersByTime(20000));
+    expect(carousel.scrollNext).not.toHaveBeenCalled();
+    act(() => carousel.emit('pointerUp'));
+    act(() => vi.advanceTimersByTime(4999));
+    expect(carousel.scrollNext).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(carousel.scrollNext).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'once the view is gone', device: 'phone' as const, unmount: true, autoPlay: true },
+    { name: 'on a TV', device: 'tv' as const, unmount: false, autoPlay: true },
+    { name: 'when not wanted', device: 'phone' as const, unmount: false, autoPlay: false },
+  ])('never advances by itself $name', ({ device, unmount, autoPlay }) => {
+    deviceIs(device);
+    const view = show(3, { autoPlay });
+    if (unmount) view.unmount();
+    act(() => vi.advanceTimersByTime(60000));
+    expect(carousel.scrollNext).not.toHaveBeenCalled();
+    expect(carousel.scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('HeroSlideshow indicators', () => {
+  it('shows nothing at all without slides', () => {
+    deviceIs('tv');
+    const { container } = show(0);
+    expect(container.querySelector('button, [role="button"], [data-active]')).toBeNull();
+  });
+
+  it.each([
+    { slides: 1, page: 0 },
+    { slides: 4, page: 2 },
+  ])('phone dots: $slides dots, the shown slide active', ({ slides, page }) => {
+    deviceIs('phone');
+    const { container } = show(slides);
+    act(() => carousel.scrollTo(page));
+    expect(container.querySelectorAll('[data-active]')).toHaveLength(slides);
+    expect(activeDot(container)).toBe(page);
+  });
+
+  it('TV: Left shows the next slide, Right the previous, wrapping at both ends', () => {
+    deviceIs('tv');
+    const { container } = show(3);
+    const indicator = screen.getByRole('button', { name: '1 / 3' });
+    const press = (key: string) => fireEvent.keyDown(indicator, { key });
+    const pages: number[] = [];
+    for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowRight']) {
+      press(key);
+      pages.push(activeDot(container));
+    }
+    expect(pages).toEqual([1, 2, 0, 2]);
+  });
+
+  it.each([
+    { how: 'Enter', act: (e: HTMLElement) => fireEvent.keyDown(e, { key: 'Enter' }) },
+    { how: 'a tap', act: (e: HTMLElement) => fireEvent.click(e) },
+  ])('TV: selecting the indicator by $how reports the shown slide', ({ act: select }) => {
+    deviceIs('tv');
+    const onIndicatorTap = vi.fn();
+    const onDown = vi.fn();
+    show(3, { onIndicatorTap, onDown });
+    act(() => carousel.scrollTo(2));
+    const indicator = screen.getByRole('button', { name: '3 / 3' });
+    select(indicator);
+    fireEvent.keyDown(indicator, { key: 'ArrowDown' });
+    expect(onIndicatorTap).toHaveBeenCalledWith(2);
+    expect(onDown).toHaveBeenCalledTimes(1);
+  });
+
+  it('TV: the arrow buttons move the carousel but never take the focus', () => {
+    deviceIs('tv');
+    const { container } = show(3);
+    const [back, forward] = [...container.querySelectorAll<HTMLButtonElement>('[data-arrow]')];
+    expect([back?.tabIndex, forward?.tabIndex]).toEqual([-1, -1]);
+    if (!back || !forward) throw new Error('arrow buttons missing');
+    fireEvent.click(back);
+    expect(activeDot(container)).toBe(2);
+    fireEvent.click(forward);
+    fireEvent.click(forward);
+    expect(activeDot(container)).toBe(1);
+  });
+
+  it('TV: only the shown slide is reachable', () => {
+    deviceIs('tv');
+    show(3);
+    act(() => carousel.scrollTo(1));
+    const inert = ['slide 0', 'slide 1', 'slide 2'].map(
+      (text) => screen.getByText(text).closest('[inert]') !== null,
+    );
+    expect(inert).toEqual([true, false, true]);
+  });
+});

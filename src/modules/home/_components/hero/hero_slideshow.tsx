@@ -1,0 +1,150 @@
+import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useSelect } from '../../../../core/providers/use_select';
+import { CustomCarouselController } from '../../../../helper/custom_carousel_controller';
+import { TvChecker } from '../../../../helper/tv_checker';
+import { textDirectionOf } from '../../../../l10n/document_locale';
+import { useAppLanguage } from '../../../../l10n/use_localizations';
+import type { ArgbColor } from '../../../../theme/app_colors';
+import { HeroAutoplay } from './hero_autoplay';
+import { HeroSlideshowIndicatorButton } from './hero_slide_show_indicator_button';
+import { SliderIndicator } from './slider_indicator';
+import { TvHeroPageIndicator } from './tv_hero_page_indicator';
+import styles from './hero_slideshow.module.css';
+
+type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
+
+// The carousel's own speed unit (not milliseconds): about 300 ms on a TV, 350 ms for autoplay.
+const TV_PAGE_SPEED = 16;
+const AUTOPLAY_PAGE_SPEED = 18;
+
+export interface HeroSlideshowProps {
+  items: readonly ReactNode[];
+  initialPage?: number;
+  /** Phone dots. */
+  activeColor?: ArgbColor;
+  inactiveColor?: ArgbColor;
+  /** Milliseconds. */
+  autoPlayInterval?: number;
+  /** Phones only: a TV never advances by itself. */
+  autoPlay?: boolean;
+  indicatorRadius?: number;
+  indicatorSpacing?: number;
+  /** TV: the page indicator's element. */
+  focusNode?: RefObject<HTMLElement | null>;
+  /** TV: the page indicator was selected on the slide at this index. */
+  onIndicatorTap?: (index: number) => void;
+  /** TV: Down on the page indicator. */
+  onDown?: () => void;
+}
+
+/** The home tab's carousel of featured titles, endless in both directions. */
+export function HeroSlideshow({
+  items,
+  initialPage = 0,
+  activeColor = 0xffbfbfbf,
+  inactiveColor = 0xff3a3b3e,
+  autoPlayInterval = 5000,
+  autoPlay = true,
+  indicatorRadius = 4,
+  indicatorSpacing = 16,
+  focusNode,
+  onIndicatorTap,
+  onDown,
+}: HeroSlideshowProps) {
+  const isTv = TvChecker.instance.isTv;
+  const direction = textDirectionOf(useAppLanguage());
+  const options = useMemo<CarouselOptions>(
+    () => ({
+      loop: true,
+      direction,
+      startIndex: initialPage,
+      align: 'center',
+      duration: isTv ? TV_PAGE_SPEED : AUTOPLAY_PAGE_SPEED,
+    }),
+    [direction, initialPage, isTv],
+  );
+  const [viewportRef, carousel] = useEmblaCarousel(options);
+  const [controller] = useState(() => new CustomCarouselController());
+  const ready = useSelect(controller, (c) => c.ready);
+  const [currentPage, setCurrentPage] = useState(0);
+
+  useEffect(() => {
+    if (!carousel) return;
+    controller.attach(carousel);
+    const onSelect = () => setCurrentPage(carousel.selectedScrollSnap());
+    carousel.on('select', onSelect);
+    return () => {
+      carousel.off('select', onSelect);
+      controller.attach(null);
+    };
+  }, [carousel, controller]);
+
+  // An effect: a page hidden under another has it cleaned up, so no tick runs meanwhile.
+  const autoplayOn = autoPlay && !isTv;
+  useEffect(() => {
+    if (!carousel || !autoplayOn) return;
+    const autoplay = new HeroAutoplay(() => controller.nextPage(), autoPlayInterval);
+    const pause = () => autoplay.stop();
+    const resume = () => autoplay.start();
+    carousel.on('pointerDown', pause);
+    carousel.on('pointerUp', resume);
+    autoplay.start();
+    return () => {
+      carousel.off('pointerDown', pause);
+      carousel.off('pointerUp', resume);
+      autoplay.dispose();
+    };
+  }, [carousel, autoplayOn, autoPlayInterval, controller]);
+
+  if (items.length === 0) return <div />;
+  const current = currentPage % items.length;
+  return (
+    <div className={styles.hero}>
+      <div ref={viewportRef} className={styles.viewport} dir={direction}>
+        <div className={styles.container}>
+          {items.map((item, i) => (
+            <div
+              key={i}
+              role="group"
+              aria-roledescription="slide"
+              className={isTv ? `${styles.slide} ${styles.tvSlide}` : styles.slide}
+              // Only the shown slide's buttons are reachable by the arrow keys.
+              inert={isTv && i !== current}
+            >
+              {item}
+            </div>
+          ))}
+        </div>
+      </div>
+      {isTv ? (
+        <div className={styles.tvRow}>
+          <HeroSlideshowIndicatorButton icon="back" onTap={() => controller.previousPage()} />
+          {ready ? (
+            <TvHeroPageIndicator
+              count={items.length}
+              currentIndex={current}
+              focusNode={focusNode}
+              onSelect={() => onIndicatorTap?.(current)}
+              onNext={() => controller.nextPage()}
+              onPrevious={() => controller.previousPage()}
+              onDown={onDown}
+            />
+          ) : (
+            <span />
+          )}
+          <HeroSlideshowIndicatorButton icon="forward" onTap={() => controller.nextPage()} />
+        </div>
+      ) : (
+        <SliderIndicator
+          count={items.length}
+          currentIndex={current}
+          activeColor={activeColor}
+          inactiveColor={inactiveColor}
+          spacing={indicatorSpacing}
+          radius={indicatorRadius}
+        />
+      )}
+    </div>
+  );
+}
