@@ -1,7 +1,9 @@
 import { AppRouter } from '../../../core/routes/app_router';
+import type { Router } from '../../../core/routes/router_core';
 import { AppSingleton } from '../../../core/singeltons/app_singelton';
 
 const LOGIN_PATH = '/login';
+const REGISTER_PATH = `${LOGIN_PATH}/register`;
 
 // Pages worth reopening once the viewer has signed in.
 const REOPENED_AFTER_LOGIN = ['content', 'faq'];
@@ -15,5 +17,13 @@ export const LoginRoutes = {
       AppSingleton.shared.redirectPath = path;
     }
     void router.push(LOGIN_PATH, eventName);
+  },
+
+  /** Replaces the whole stack with the registration page, given the phone number when known. */
+  toRegisterPage(
+    { phoneNumber }: { phoneNumber?: string } = {},
+    router: Router = AppRouter.get(),
+  ): void {
+    router.go(REGISTER_PATH, phoneNumber);
   },
 };

@@ -1,0 +1,110 @@
+import { devLog } from '../../helper/dev_log';
+import { TvChecker } from '../../helper/tv_checker';
+import { locator } from '../../locator';
+import { BrowserNotifications } from '../../utils/firebase_utils/browser_notifications';
+import { loadFirebaseMessaging } from '../../utils/firebase_utils/firebase_messaging_loader';
+import type { LocalNotifications } from '../../utils/firebase_utils/local_notifications';
+import {
+  MessagingError,
+  type MessagingClient,
+  type MessagingLoader,
+  type PushMessage,
+} from '../../utils/firebase_utils/messaging_client';
+import { NotificationUtils } from '../../utils/firebase_utils/notification_utils';
+import { NotificationUtilsImpl } from '../../utils/firebase_utils/notification_utils_impl';
+import { KeyValueStore } from '../storage/key_value_store';
+import { SafeProvider } from './safe_provider';
+
+const PERMISSION_SETTLE_MS = 1000;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The message id when it is a whole number, else a random id below 1000. */
+function notificationId(messageId: string | undefined): number {
+  if (messageId !== undefined && /^\d+$/.test(messageId)) return Number.parseInt(messageId, 10);
+  return Math.floor(Math.random() * 1000);
+}
+
+export interface FirebaseMessagingDeps {
+  readonly loadMessaging?: MessagingLoader;
+  readonly notifications?: LocalNotifications;
+}
+
+/**
+ * App-wide: sets push messaging up once and shows a message that arrives in the foreground as a
+ * local notification. In the background the service worker shows messages itself.
+ */
+export class FirebaseMessagingProvider extends SafeProvider {
+  isInitialized = false;
+  isMessagingSupported = false;
+  private isMounted: () => boolean = () => false;
+  private client: MessagingClient | null = null;
+  private readonly loadMessaging: MessagingLoader;
+  private readonly notifications: LocalNotifications;
+
+  constructor({
+    loadMessaging = loadFirebaseMessaging,
+    notifications = new BrowserNotifications(),
+  }: FirebaseMessagingDeps = {}) {
+    super();
+    this.loadMessaging = loadMessaging;
+    this.notifications = notifications;
+  }
+
+  /** `isMounted` tells whether the shell that asked is still shown; later calls do nothing. */
+  init(isMounted: () => boolean): Promise<void> {
+    if (this.isInitialized) return Promise.resolve();
+    this.isInitialized = true;
+    this.isMounted = isMounted;
+    return this.initFirebaseMessaging();
+  }
+
+  private async initFirebaseMessaging(): Promise<void> {
+    // A TV asks for no permission and listens to nothing, so the SDK is not even fetched there.
+    this.client = TvChecker.instance.isTv ? null : await this.loadMessaging();
+    this.isMessagingSupported = this.client !== null;
+    if (this.client) {
+      await this.notifications.requestPermission();
+      await wait(PERMISSION_SETTLE_MS);
+      // Refused permission: listen all the same, the browser decides what shows.
+      this.client.onMessage(this.firebaseMessagingForegroundHandler);
+      void this.getFirebaseMessagingToken().catch((error: unknown) => {
+        // Nobody waits for the token: report it as the uncaught error it is.
+        globalThis.reportError?.(error);
+      });
+    }
+    if (this.isMounted()) {
+      const utils = new NotificationUtilsImpl(locator.get(KeyValueStore), this.notifications);
+      utils.init();
+      locator.registerSingleton(NotificationUtils, utils);
+    }
+  }
+
+  private readonly firebaseMessagingForegroundHandler = (message: PushMessage): void => {
+    this.notifyListeners();
+    devLog(`hasNewMessage: ${JSON.stringify(message)}`);
+    // Before the set-up registered them there is nowhere to show it.
+    if (!locator.isRegistered(NotificationUtils)) return;
+    const { notification } = message;
+    void locator.get(NotificationUtils).showNotification({
+      id: notificationId(message.messageId),
+      title: notification?.title,
+      body: notification?.body,
+      pictureUrl: notification?.image,
+      payload: JSON.stringify(message.data ?? {}),
+    });
+  };
+
+  /** The device's messaging token; null where messaging is unsupported. It is sent nowhere. */
+  async getFirebaseMessagingToken(): Promise<string | null> {
+    if (!this.isMessagingSupported || !this.client) return null;
+    try {
+      return await this.client.getToken();
+    } catch (error) {
+      devLog(String(error));
+      throw new MessagingError(`Firebase Messaging: ${String(error)}`, 'unknown');
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { AppResponsive } from '../../components/responsive_app/app_responsive';
+import { FlavorConfig } from '../../core/flavor/flavor_config';
+import { useProvider } from '../../core/providers/use_provider';
+import { assetPath } from '../../helper/asset_path';
+import { useLocalizations } from '../../l10n/use_localizations';
+import { SplashErrorView, SplashProgressView } from './_components/splash_status';
+import { SplashProvider } from './splash_provider';
+import styles from './splash_page.module.css';
+
+/** The first page of every start: the application's icon while the start-up checks run. */
+export function SplashPage() {
+  const l10n = useLocalizations();
+  const provider = useProvider(() => new SplashProvider(l10n));
+  // Phones and TVs show the same page.
+  return <AppResponsive mobile={<SplashView provider={provider} />} />;
+}
+
+function SplashView({ provider }: { provider: SplashProvider }) {
+  return (
+    <main className={styles.page}>
+      <img
+        className={styles.logo}
+        src={assetPath(FlavorConfig.logoApp)}
+        alt={FlavorConfig.appTitle}
+        width={100}
+        height={100}
+      />
+      <div className={`${styles.bottom} ${styles.errorSlot}`}>
+        <SplashErrorView provider={provider} />
+      </div>
+      <div className={`${styles.bottom} ${styles.progressSlot}`}>
+        <SplashProgressView provider={provider} />
+      </div>
+    </main>
+  );
+}
