@@ -54,7 +54,7 @@ describe('SafeHtml', () => {
         html={'<p>See <a href="https://help.example/">the guide</a></p><script>x()</script>'}
       />,
     );
-    const link = await screen.findByRole('link', { name: 'the guide' });
+    const link = await screen.findByRole('link', { name: 'the guide' }, { timeout: 5000 });
     expect(link.getAttribute('rel')).toBe('noopener noreferrer');
     expect(document.querySelector('script')).toBeNull();
   });

@@ -29,10 +29,13 @@ describe('CategoriesItemShowMorePage', () => {
       env.useTv(isTv);
       render(env.wrap(<CategoriesItemShowMorePage sliderSlug={CATALOGUE} name="فیلم های روز" />));
       expect(screen.getByText('فیلم های روز')).toBeTruthy();
-      await vi.waitFor(() =>
-        expect(
-          screen.getAllByRole('button').filter((b) => b.closest('header') === null),
-        ).toHaveLength(14),
+      await vi.waitFor(
+        () =>
+          expect(
+            screen.getAllByRole('button').filter((b) => b.closest('header') === null),
+          ).toHaveLength(14),
+        // Two pages of packaged answers; slow when the whole suite runs.
+        { timeout: 5000 },
       );
     },
   );

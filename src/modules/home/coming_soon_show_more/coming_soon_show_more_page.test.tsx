@@ -106,7 +106,9 @@ describe('ComingSoonShowMorePage', () => {
   ])('lists the packaged titles under its title (%s)', async (language, heading) => {
     show(language);
     expect(screen.getByRole('heading').textContent).toBe(heading);
-    await vi.waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(11));
+    await vi.waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(11), {
+      timeout: 5000,
+    });
   });
 
   it('goes back to the home tab when it was opened by its address', async () => {

@@ -43,7 +43,9 @@ function show(language = 'en') {
 }
 
 const tiles = () => screen.queryAllByRole('button', { expanded: false });
-const heading = () => screen.findByRole('heading', { name: 'Frequently Asked Questions' });
+// Answers of the loopback server and the sanitizer's chunk: slow when the whole suite runs.
+const SLOW = { timeout: 5000 };
+const heading = () => screen.findByRole('heading', { name: 'Frequently Asked Questions' }, SLOW);
 
 describe('FaqPage', () => {
   it('shows the questions of the first group only', async () => {
@@ -81,14 +83,14 @@ describe('FaqPage', () => {
       body: { ok: true, data, status: 200 },
     });
     show('fa');
-    expect(await screen.findByText('نتیجه ای یافت نشد!')).toBeTruthy();
+    expect(await screen.findByText('نتیجه ای یافت نشد!', {}, SLOW)).toBeTruthy();
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
   });
 
   it('offers a retry when the request fails, which loads the questions', async () => {
     env.backend.fault('GET', 'general', FAQ, { kind: 'answer', status: 500, body: {} });
     show();
-    const retry = await screen.findByRole('button', { name: 'tryAgain' });
+    const retry = await screen.findByRole('button', { name: 'tryAgain' }, SLOW);
     env.backend.reset();
     fireEvent.click(retry);
     await heading();
@@ -115,7 +117,7 @@ describe('FaqPage', () => {
     expect(guide!.getAttribute('aria-expanded')).toBe('true');
     expect(container.querySelectorAll('.open')).toHaveLength(1);
     const box = guide!.parentElement!;
-    const link = await within(box).findByRole('link', { name: 'the guide' });
+    const link = await within(box).findByRole('link', { name: 'the guide' }, SLOW);
     expect([link.getAttribute('target'), link.getAttribute('rel')]).toEqual([
       '_blank',
       'noopener noreferrer',
