@@ -86,7 +86,7 @@ describe('TV genre page', () => {
 });
 
 describe('TV category tab', () => {
-  it('Right on the first tile moves into the drawer; Down leaves the tiles for the rows', async () => {
+  it('Down leaves the tiles for the rows and Up comes back; Right on the first tile enters the drawer', async () => {
     const page = await open('/e2e/pages/category.html', TV);
     await page.waitForSelector(TILES);
     await page.waitForSelector(ROW_CARDS);
@@ -96,6 +96,10 @@ describe('TV category tab', () => {
     expect(
       await page.evaluate(() => document.activeElement?.closest('[class*="rows"]') !== null),
     ).toBe(true);
+    await settle(page);
+    await page.keyboard.press('ArrowUp');
+    await settle(page);
+    await expect.poll(() => focusedIndex(page, TILES)).toBeGreaterThanOrEqual(0);
     await page.locator(TILES).first().focus();
     await page.keyboard.press('ArrowRight');
     // The drawer's scope itself, as no drawer item held the focus yet.

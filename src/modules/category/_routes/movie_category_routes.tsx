@@ -15,11 +15,10 @@ type GenreExtra = Partial<Record<(typeof KEYS)[number], string>>;
  * the same keys from the query.
  */
 function argsOf({ extra, query }: RouteMatch): GenreExtra {
-  const source =
-    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const given = typeof extra === 'object' && extra !== null ? new Map(Object.entries(extra)) : null;
   const args: GenreExtra = {};
   for (const key of KEYS) {
-    const value = key in source ? source[key] : query.get(key);
+    const value: unknown = given ? given.get(key) : query.get(key);
     if (typeof value === 'string' && value) args[key] = value;
   }
   return args;
