@@ -68,7 +68,13 @@ export function registerCategoryRoutes({ router }: FakeBackendContext): void {
     const category = query.get('categories');
     const offset = Number(query.get('offset') ?? 0);
     const limit = Number(query.get('limit') ?? 20);
-    if (!category || !Number.isInteger(offset) || !Number.isInteger(limit) || limit < 1) {
+    if (
+      !category ||
+      !Number.isInteger(offset) ||
+      offset < 0 ||
+      !Number.isInteger(limit) ||
+      limit < 1
+    ) {
       return failure(400, 'invalid query');
     }
     const sort = query.get('sort');
