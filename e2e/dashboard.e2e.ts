@@ -23,15 +23,17 @@ async function openApp(path: string, viewport = PHONE) {
 const leftApp = (page: Page) => page.evaluate(() => (window as LeaveProbe).leftApp ?? 0);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const currentTab = (page: Page) => page.locator('nav button[aria-current="page"]').innerText();
+const tab = (page: Page, name: string) =>
+  page.locator('nav').getByRole('button', { name, exact: true });
 const homeRows = (page: Page) => page.locator('*:has(> div > h2)').first();
 
 describe('dashboard back policy', () => {
   it('phone: a section root goes home, then the home root asks once before leaving', async () => {
     const { page, errors } = await openApp('/');
     await homeRows(page).waitFor();
-    await page.getByRole('button', { name: 'جستجو' }).click();
-    await page.getByRole('region', { name: 'جستجو' }).waitFor();
-    expect(pathOf(page)).toBe('/search');
+    await tab(page, 'جستجو').click();
+    await expect.poll(() => pathOf(page)).toBe('/search');
+    expect(await currentTab(page)).toBe('جستجو');
 
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/');
@@ -80,16 +82,15 @@ describe('dashboard tabs', () => {
     const comingSoon = page.getByText('فیلم های پیش رو').first();
     await comingSoon.waitFor();
 
-    await page.getByRole('button', { name: 'دسته بندی' }).click();
-    await page.getByRole('region', { name: 'دسته بندی' }).waitFor();
-    expect(pathOf(page)).toBe('/category');
-    expect(await comingSoon.isVisible()).toBe(false);
+    await tab(page, 'دسته بندی').click();
+    await expect.poll(() => pathOf(page)).toBe('/category');
+    await expect.poll(() => comingSoon.isVisible()).toBe(false);
 
-    await page.getByRole('button', { name: 'خانه' }).click();
+    await tab(page, 'خانه').click();
     await comingSoon.waitFor();
     expect(pathOf(page)).toBe('/comingSoonItemShowMore');
 
-    await page.getByRole('button', { name: 'خانه' }).click();
+    await tab(page, 'خانه').click();
     await homeRows(page).waitFor();
     expect(pathOf(page)).toBe('/');
     expect(await comingSoon.isVisible()).toBe(false);

@@ -1,10 +1,12 @@
 import { TvTextInputRoutes } from '../../components/tv_text_input/_routes/tv_text_input_routes';
-import { PendingSectionPage } from '../../modules/dashboard/_components/pending_section_page';
+import { GenreCategoryRoutes } from '../../modules/category/_routes/genre_category_routes';
+import { MovieCategoryRoutes } from '../../modules/category/_routes/movie_category_routes';
 import { MainRoutes } from '../../modules/dashboard/_routes/main_routes';
 import { PendingSectionRoutes } from '../../modules/dashboard/_routes/pending_section_routes';
 import { ErrorsRoutes } from '../../modules/errors/_routes/errors_routes';
 import { HomeRoutes } from '../../modules/home/_routes/home_routes';
 import { CategoriesItemShowMorePage } from '../../modules/home/categories_item_show_more/categories_item_show_more_page';
+import { ComingSoonShowMorePage } from '../../modules/home/coming_soon_show_more/coming_soon_show_more_page';
 import { SplashRoutes } from '../../modules/splash/_routes/splash_routes';
 import type { TokenStatusProvider } from '../global_providers/token_status_provider';
 import { leaveApp, startLocation } from './browser_history';
@@ -22,7 +24,7 @@ function redirectedHome(path: string): PageRoute {
 function dashboard(home: ShellBranch): RouteEntry {
   return MainRoutes.pageRoute({
     home,
-    category: PendingSectionRoutes.branch('/category', (l10n) => l10n.category),
+    category: GenreCategoryRoutes.pageRoute,
     lottery: PendingSectionRoutes.branch('/lottery', (l10n) => l10n.lottery),
     search: PendingSectionRoutes.branch('/search', (l10n) => l10n.search),
     account: PendingSectionRoutes.branch('/dashboard', (l10n) => l10n.account),
@@ -40,7 +42,7 @@ function routes(): RouteEntry[] {
     categoriesItemShowMore: ({ sliderSlug, name }) => (
       <CategoriesItemShowMorePage sliderSlug={sliderSlug} name={name} />
     ),
-    comingSoonShowMore: () => <PendingSectionPage title={(l10n) => l10n.comingSoonMovies} />,
+    comingSoonShowMore: () => <ComingSoonShowMorePage />,
   });
   return [
     SplashRoutes.route,
@@ -53,7 +55,8 @@ function routes(): RouteEntry[] {
     redirectedHome('/premium'),
     redirectedHome('/premium/payment/failed'),
     redirectedHome('/premium/payment/success'),
-    // "/genreSlug", "/login", the profile pages from "/about-us" to "/recent_observations",
+    MovieCategoryRoutes.pageRoute,
+    // "/login", the profile pages from "/about-us" to "/recent_observations",
     // then "/filter_search"
     TvTextInputRoutes.pageRoute,
   ];
