@@ -1,4 +1,5 @@
 import type { FakeBackendContext } from '../context';
+import { registerAdvanceSearchRoutes } from './advance_search_routes';
 import { registerAuthRoutes } from './auth_routes';
 import { registerCoreRoutes } from './core_routes';
 import { registerHomeRoutes } from './home_routes';
@@ -12,4 +13,5 @@ export const allRoutes: ((context: FakeBackendContext) => void)[] = [
   registerHomeRoutes,
   registerMovieDetailRoutes,
   registerProfileRoutes,
+  registerAdvanceSearchRoutes,
 ];
