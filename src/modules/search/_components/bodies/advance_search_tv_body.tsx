@@ -79,11 +79,13 @@ export function AdvanceSearchTvBody() {
           </div>
           {/* The results already follow the text; the button is where a viewer expects one. */}
           <DpadActions left={() => {}}>
-            <SubmitButton
-              text=""
-              onPressed={() => {}}
-              child={<span className={styles.tvSearchLabel}>{texts.search}</span>}
-            />
+            <div className={styles.tvSearchButton}>
+              <SubmitButton
+                text=""
+                onPressed={() => {}}
+                child={<span className={styles.tvSearchLabel}>{texts.search}</span>}
+              />
+            </div>
           </DpadActions>
         </div>
         {block === 'suggestions' ? (

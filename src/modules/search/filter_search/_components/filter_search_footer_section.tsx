@@ -35,15 +35,17 @@ export function FilterSearchFooterSection({
         >
           {texts.dissuasion}
         </button>
-        <SubmitButton
-          text={texts.search}
-          textStyle={{ font: 'var(--text-title-large)' }}
-          contentPadding="8px 55px"
-          textColor={0xfff7f7ff}
-          disabledColor={0xff424242}
-          focusNode={submitFocusNode}
-          onPressed={changed ? onSubmit : undefined}
-        />
+        <div className={styles.footerSubmit}>
+          <SubmitButton
+            text={texts.search}
+            textStyle={{ font: 'var(--text-title-large)' }}
+            contentPadding="8px 55px"
+            textColor={0xfff7f7ff}
+            disabledColor={0xff424242}
+            focusNode={submitFocusNode}
+            onPressed={changed ? onSubmit : undefined}
+          />
+        </div>
       </div>
     </DpadActions>
   );
