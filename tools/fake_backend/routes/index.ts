@@ -1,6 +1,7 @@
 import type { FakeBackendContext } from '../context';
 import { registerAdvanceSearchRoutes } from './advance_search_routes';
 import { registerAuthRoutes } from './auth_routes';
+import { registerCategoryRoutes } from './category_routes';
 import { registerCoreRoutes } from './core_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerMovieDetailRoutes } from './movie_detail_routes';
@@ -13,5 +14,6 @@ export const allRoutes: ((context: FakeBackendContext) => void)[] = [
   registerHomeRoutes,
   registerMovieDetailRoutes,
   registerProfileRoutes,
+  registerCategoryRoutes,
   registerAdvanceSearchRoutes,
 ];
