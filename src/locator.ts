@@ -48,6 +48,11 @@ import { VideoPlayerRemoteSource } from './modules/player/_model/data_source/vid
 import { VideoPlayerSource } from './modules/player/_model/data_source/video_player_source';
 import { VideoPlayerRepository } from './modules/player/_model/repository/video_player_repository';
 import { VideoPlayerRepositoryImpl } from './modules/player/_model/repository/video_player_repository_impl';
+import { AdvanceSearchMockSource } from './modules/search/_model/data_source/advance_search_mock_source';
+import { AdvanceSearchRemoteSource } from './modules/search/_model/data_source/advance_search_remote_source';
+import { AdvanceSearchSource } from './modules/search/_model/data_source/advance_search_source';
+import { AdvanceSearchRepository } from './modules/search/_model/repository/advance_search_repository';
+import { AdvanceSearchRepositoryImpl } from './modules/search/_model/repository/advance_search_repository_impl';
 
 /** The one service locator of the process. */
 export const locator = new ServiceLocator();
@@ -96,6 +101,11 @@ function registerSources(kind: DataSourceType): void {
     () => new MovieCategoryMockSource(),
     () => new MovieCategoryRemoteSource(),
   );
+  source(
+    AdvanceSearchSource,
+    () => new AdvanceSearchMockSource(),
+    () => new AdvanceSearchRemoteSource(),
+  );
 }
 
 function registerRepositories(): void {
@@ -115,6 +125,10 @@ function registerRepositories(): void {
   lazy(
     MovieCategoryRepository,
     () => new MovieCategoryRepositoryImpl(locator.get(MovieCategorySource)),
+  );
+  lazy(
+    AdvanceSearchRepository,
+    () => new AdvanceSearchRepositoryImpl(locator.get(AdvanceSearchSource)),
   );
 }
 

@@ -1,4 +1,5 @@
 import type { FakeBackendContext } from '../context';
+import { registerAdvanceSearchRoutes } from './advance_search_routes';
 import { registerAuthRoutes } from './auth_routes';
 import { registerCategoryRoutes } from './category_routes';
 import { registerCoreRoutes } from './core_routes';
@@ -14,4 +15,5 @@ export const allRoutes: ((context: FakeBackendContext) => void)[] = [
   registerMovieDetailRoutes,
   registerProfileRoutes,
   registerCategoryRoutes,
+  registerAdvanceSearchRoutes,
 ];

@@ -1,0 +1,101 @@
+import '../../src/theme/global.css';
+import { createRoot } from 'react-dom/client';
+import { TopSnackBarHost } from '../../src/components/snack_bar/top_snack_bar';
+import { TvTextInputRoutes } from '../../src/components/tv_text_input/_routes/tv_text_input_routes';
+import { installDirectionalFallback } from '../../src/core/dpad_utils/directional_focus';
+import { FocusScope } from '../../src/core/dpad_utils/focus_scope';
+import { withFocusRing } from '../../src/core/dpad_utils/focus_ring';
+import { FlavorConfig } from '../../src/core/flavor/flavor_config';
+import { AppProviders } from '../../src/core/global_providers/app_providers';
+import { GlobalBookmarkProvider } from '../../src/core/global_providers/global_bookmark_provider';
+import { GlobalLabelProvider } from '../../src/core/global_providers/global_label_provider';
+import { GlobalLikeDislikeProvider } from '../../src/core/global_providers/global_like_dislike_provider';
+import { GlobalWatchProvider } from '../../src/core/global_providers/global_watch_provider';
+import { PremiumProvider } from '../../src/core/global_providers/premium_provider';
+import { TokenStatusProvider } from '../../src/core/global_providers/token_status_provider';
+import { AppRouter } from '../../src/core/routes/app_router';
+import type { RouteMatch } from '../../src/core/routes/route_entry';
+import { RouterContext } from '../../src/core/routes/router_context';
+import { Router } from '../../src/core/routes/router_core';
+import { RouterView } from '../../src/core/routes/router_view';
+import { TvChecker } from '../../src/helper/tv_checker';
+import { LocalizationsProvider } from '../../src/l10n/use_localizations';
+import { initializeRepositories } from '../../src/locator';
+import { DashboardFocusContainer } from '../../src/modules/dashboard/_helper/dashboard_focus_container';
+import { AdvanceSearchRoutes } from '../../src/modules/search/_routes/advance_search_routes';
+import { installTheme } from '../../src/theme/app_theme';
+import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
+
+/** What the browser test reads. */
+interface SearchProbe {
+  path(): string;
+}
+
+function SearchTab({ isTv }: { isTv: boolean }) {
+  const page = AdvanceSearchRoutes.pageRoute.routes[0]!.build();
+  if (!isTv) return <div style={{ blockSize: '100vh' }}>{page}</div>;
+  return (
+    <main style={{ display: 'flex', blockSize: '100vh' }}>
+      <FocusScope
+        id="drawer"
+        node={DashboardFocusContainer.instance.node}
+        style={{ flex: '0 0 120px' }}
+      >
+        <button id="drawer-item" type="button" className={withFocusRing()}>
+          drawer
+        </button>
+      </FocusScope>
+      <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column' }}>
+        {page}
+      </div>
+    </main>
+  );
+}
+
+async function start() {
+  // "?flavor=morvane" shows the free-content switch.
+  const flavor =
+    new URLSearchParams(location.search).get('flavor') === 'morvane' ? 'morvane' : undefined;
+  FlavorConfig.initialize({ dataSourceType: 'mock', ...(flavor ? { flavor } : {}) });
+  installTheme();
+  TvChecker.checkWideScreen();
+  const isTv = TvChecker.instance.isTv;
+  await initializeRepositories();
+  AppProviders.set({
+    watch: new GlobalWatchProvider(),
+    bookmarks: new GlobalBookmarkProvider(),
+    likeDislike: new GlobalLikeDislikeProvider(),
+    tokenStatus: new TokenStatusProvider(),
+    premium: new PremiumProvider(),
+    labels: new GlobalLabelProvider(),
+  });
+  const router = new Router({
+    initialLocation: '/search',
+    routes: [
+      { path: '/search', build: () => <SearchTab isTv={isTv} /> },
+      AdvanceSearchRoutes.advanceSearchPageRoute,
+      TvTextInputRoutes.pageRoute,
+      { path: '/content/:slug', build: (m: RouteMatch) => <h1 id="detail">{m.params.slug}</h1> },
+      { path: '/cast/:slug', build: (m: RouteMatch) => <h1 id="cast">{m.params.slug}</h1> },
+      { path: '/slider/:id', build: () => <h1 id="show-more">more</h1> },
+    ],
+  });
+  AppRouter.set(router);
+  installDirectionalFallback();
+  const probe: SearchProbe = { path: () => router.currentLocation };
+  (window as unknown as { searchProbe: SearchProbe }).searchProbe = probe;
+  const root = document.getElementById('root');
+  if (root) {
+    createRoot(root).render(
+      <LocalizationsProvider languageCode="fa">
+        <RouterContext value={router}>
+          <RouterView router={router} />
+          <DialogHost />
+          <TopSnackBarHost />
+        </RouterContext>
+      </LocalizationsProvider>,
+    );
+  }
+}
+
+void start();
