@@ -7,6 +7,7 @@ import { ErrorsRoutes } from '../../modules/errors/_routes/errors_routes';
 import { HomeRoutes } from '../../modules/home/_routes/home_routes';
 import { CategoriesItemShowMorePage } from '../../modules/home/categories_item_show_more/categories_item_show_more_page';
 import { ComingSoonShowMorePage } from '../../modules/home/coming_soon_show_more/coming_soon_show_more_page';
+import { AdvanceSearchRoutes } from '../../modules/search/_routes/advance_search_routes';
 import { SplashRoutes } from '../../modules/splash/_routes/splash_routes';
 import type { TokenStatusProvider } from '../global_providers/token_status_provider';
 import { leaveApp, startLocation } from './browser_history';
@@ -26,7 +27,7 @@ function dashboard(home: ShellBranch): RouteEntry {
     home,
     category: GenreCategoryRoutes.pageRoute,
     lottery: PendingSectionRoutes.branch('/lottery', (l10n) => l10n.lottery),
-    search: PendingSectionRoutes.branch('/search', (l10n) => l10n.search),
+    search: AdvanceSearchRoutes.pageRoute,
     account: PendingSectionRoutes.branch('/dashboard', (l10n) => l10n.account),
     bookmarks: PendingSectionRoutes.branch('/bookmarks', (l10n) => l10n.bookmark),
     recentObservations: PendingSectionRoutes.branch(
@@ -56,8 +57,8 @@ function routes(): RouteEntry[] {
     redirectedHome('/premium/payment/failed'),
     redirectedHome('/premium/payment/success'),
     MovieCategoryRoutes.pageRoute,
-    // "/login", the profile pages from "/about-us" to "/recent_observations",
-    // then "/filter_search"
+    // "/login", the profile pages from "/about-us" to "/recent_observations"
+    AdvanceSearchRoutes.advanceSearchPageRoute,
     TvTextInputRoutes.pageRoute,
   ];
 }

@@ -1,6 +1,6 @@
 import type { FakeBackendContext } from '../context';
-import { registerAdvanceSearchRoutes } from './advance_search_routes';
 import { registerAuthRoutes } from './auth_routes';
+import { registerCatalogItemsRoute } from './catalog_items_route';
 import { registerCategoryRoutes } from './category_routes';
 import { registerCoreRoutes } from './core_routes';
 import { registerHomeRoutes } from './home_routes';
@@ -15,5 +15,5 @@ export const allRoutes: ((context: FakeBackendContext) => void)[] = [
   registerMovieDetailRoutes,
   registerProfileRoutes,
   registerCategoryRoutes,
-  registerAdvanceSearchRoutes,
+  registerCatalogItemsRoute,
 ];
