@@ -34,7 +34,9 @@ export interface EnterCodeWidgetProps {
 
 /** Latin digits only (Persian ones turned Latin first), at most `length` of them. */
 export function codeDigits(text: string, length: number): string {
-  return replaceFarsiNumber(text).replace(/[^0-9]/g, '').slice(0, length);
+  return replaceFarsiNumber(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, length);
 }
 
 /**
@@ -107,9 +109,7 @@ export function EnterCodeWidget({
   const active = focused && enabled ? Math.min(text.length, length - 1) : -1;
   const cells = Array.from({ length }, (_, i) => {
     const digit = text.charAt(i);
-    const className = [styles.cell, i === active && styles.focusedCell]
-      .filter(Boolean)
-      .join(' ');
+    const className = [styles.cell, i === active && styles.focusedCell].filter(Boolean).join(' ');
     return (
       <span key={i} className={className} aria-hidden>
         {digit !== '' ? digit : isTv ? '-' : ''}

@@ -1,6 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { eventually, fakeAppTimers } from '../../../core/global_providers/global_providers_test_env';
+import {
+  eventually,
+  fakeAppTimers,
+} from '../../../core/global_providers/global_providers_test_env';
 import { RouterContext } from '../../../core/routes/router_context';
 import { AppSingleton } from '../../../core/singeltons/app_singelton';
 import { SmsRetriever } from '../../../helper/sms_retriver_impl';
