@@ -99,3 +99,33 @@ describe('sign-in on a TV', () => {
     await page.context().close();
   });
 });
+
+describe('registration on a TV', () => {
+  it('picks a province from the list, then moves on to the first gender option', async () => {
+    const { page, errors } = await openPage(`${PAGE}?start=/login/register`, { viewport: TV });
+    const field = page.locator('[data-testid="province-field"] button').first();
+    await field.focus();
+    await page.keyboard.press('Enter');
+    const first = page.getByRole('option').first();
+    await first.waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('option');
+    const secondName = await page.getByRole('option').nth(1).textContent();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    expect(await page.getByRole('option').count()).toBe(0);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('زن');
+    expect(await field.textContent()).toBe(secondName);
+
+    // Back with the list open closes it; back on the page ends on the splash.
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('option').first().waitFor();
+    await page.keyboard.press('Escape');
+    expect(await page.getByRole('option').count()).toBe(0);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('زن');
+    await page.keyboard.press('Escape');
+    await page.locator('#splash').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

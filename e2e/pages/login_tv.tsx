@@ -24,7 +24,8 @@ async function start() {
   locator.registerSingleton(SmsRetriever, { getSmsCode: async () => null, dispose: () => {} });
   const { pageRoute } = LoginRoutes.routes({ policyPage: () => <h1>terms</h1> });
   const router = new Router({
-    initialLocation: '/login',
+    // `?start=/login/register` opens registration as the splash would.
+    initialLocation: new URLSearchParams(location.search).get('start') ?? '/login',
     routes: [
       { path: '/', build: () => <h1>home</h1> },
       { path: '/splash', build: () => <h1 id="splash">splash</h1> },

@@ -5,6 +5,7 @@ import type { Router } from '../../../core/routes/router_core';
 import { AppSingleton } from '../../../core/singeltons/app_singelton';
 import { LoginPage } from '../login_page';
 import { OtpVerifyPage } from '../otp_verify/otp_verify_page';
+import { RegisterPage } from '../register/register_page';
 
 const LOGIN_PATH = '/login';
 const POLICY_NAME = 'term_condition';
@@ -57,7 +58,7 @@ export const LoginRoutes = {
     const registerPageRoute: PageRoute = {
       path: REGISTER_NAME,
       name: REGISTER_NAME,
-      build: () => null,
+      build: (match) => <RegisterPage phoneNumber={textOf(match.extra)} />,
     };
     return {
       // A sign-in page built below a child route gets no extra, so it logs no entry event.
