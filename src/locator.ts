@@ -43,6 +43,11 @@ import { VideoPlayerRemoteSource } from './modules/player/_model/data_source/vid
 import { VideoPlayerSource } from './modules/player/_model/data_source/video_player_source';
 import { VideoPlayerRepository } from './modules/player/_model/repository/video_player_repository';
 import { VideoPlayerRepositoryImpl } from './modules/player/_model/repository/video_player_repository_impl';
+import { SubscriptionMockSource } from './modules/subscription/_model/data_source/subscription_mock_source';
+import { SubscriptionRemoteSource } from './modules/subscription/_model/data_source/subscription_remote_source';
+import { SubscriptionSource } from './modules/subscription/_model/data_source/subscription_source';
+import { SubscriptionRepository } from './modules/subscription/_model/repository/subscription_repository';
+import { SubscriptionRepositoryImpl } from './modules/subscription/_model/repository/subscription_repository_impl';
 
 /** The one service locator of the process. */
 export const locator = new ServiceLocator();
@@ -82,6 +87,11 @@ function registerSources(kind: DataSourceType): void {
     () => new VideoPlayerRemoteSource(),
   );
   source(
+    SubscriptionSource,
+    () => new SubscriptionMockSource(),
+    () => new SubscriptionRemoteSource(),
+  );
+  source(
     LotterySource,
     () => new LotteryMockSource(),
     () => new LotteryRemoteSource(),
@@ -101,6 +111,10 @@ function registerRepositories(): void {
   lazy(ProfileRepository, () => new ProfileRepositoryImpl(locator.get(ProfileSource)));
   lazy(SplashRepository, () => new SplashRepositoryImpl(locator.get(SplashSource)));
   lazy(VideoPlayerRepository, () => new VideoPlayerRepositoryImpl(locator.get(VideoPlayerSource)));
+  lazy(
+    SubscriptionRepository,
+    () => new SubscriptionRepositoryImpl(locator.get(SubscriptionSource)),
+  );
   lazy(LotteryRepository, () => new LotteryRepositoryImpl(locator.get(LotterySource)));
 }
 
