@@ -23,6 +23,11 @@ import { SplashRemoteSource } from './modules/splash/_model/data_source/splash_r
 import { SplashSource } from './modules/splash/_model/data_source/splash_source';
 import { SplashRepository } from './modules/splash/_model/repository/splash_repository';
 import { SplashRepositoryImpl } from './modules/splash/_model/repository/splash_repository_impl';
+import { MovieCategoryMockSource } from './modules/category/_model/data_source/movie_category_mock_source';
+import { MovieCategoryRemoteSource } from './modules/category/_model/data_source/movie_category_remote_source';
+import { MovieCategorySource } from './modules/category/_model/data_source/movie_category_source';
+import { MovieCategoryRepository } from './modules/category/_model/repository/movie_category_repository';
+import { MovieCategoryRepositoryImpl } from './modules/category/_model/repository/movie_category_repository_impl';
 import { LotteryMockSource } from './modules/lottery/_model/data_source/lottery_mock_source';
 import { LotteryRemoteSource } from './modules/lottery/_model/data_source/lottery_remote_source';
 import { LotterySource } from './modules/lottery/_model/data_source/lottery_source';
@@ -96,6 +101,11 @@ function registerSources(kind: DataSourceType): void {
     () => new LotteryMockSource(),
     () => new LotteryRemoteSource(),
   );
+  source(
+    MovieCategorySource,
+    () => new MovieCategoryMockSource(),
+    () => new MovieCategoryRemoteSource(),
+  );
 }
 
 function registerRepositories(): void {
@@ -116,6 +126,10 @@ function registerRepositories(): void {
     () => new SubscriptionRepositoryImpl(locator.get(SubscriptionSource)),
   );
   lazy(LotteryRepository, () => new LotteryRepositoryImpl(locator.get(LotterySource)));
+  lazy(
+    MovieCategoryRepository,
+    () => new MovieCategoryRepositoryImpl(locator.get(MovieCategorySource)),
+  );
 }
 
 /** Fills the locator once at start-up, after the flavour is set. */

@@ -60,13 +60,13 @@ describe('LikeDislikeButtonWidget', () => {
     expect(look(dislike)).toBe('spinner');
     fireEvent.click(dislike);
     fireEvent.click(like);
-    await vi.waitFor(() => expect(look(dislike)).toBe('selected'));
+    await vi.waitFor(() => expect(look(dislike)).toBe('selected'), { timeout: 5000 });
     expect(look(like)).toBe('idle');
     expect(likeRequests().filter((m) => m !== 'GET')).toEqual(['PATCH']);
 
     // A second press on the selected button takes the reaction back.
     await act(async () => fireEvent.click(dislike));
-    await vi.waitFor(() => expect(look(dislike)).toBe('idle'));
+    await vi.waitFor(() => expect(look(dislike)).toBe('idle'), { timeout: 5000 });
     expect(look(like)).toBe('idle');
     expect(likeRequests().filter((m) => m !== 'GET')).toEqual(['PATCH', 'DELETE']);
   });

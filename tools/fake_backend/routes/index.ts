@@ -1,5 +1,6 @@
 import type { FakeBackendContext } from '../context';
 import { registerAuthRoutes } from './auth_routes';
+import { registerCategoryRoutes } from './category_routes';
 import { registerCoreRoutes } from './core_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerMovieDetailRoutes } from './movie_detail_routes';
@@ -14,4 +15,5 @@ export const allRoutes: ((context: FakeBackendContext) => void)[] = [
   registerMovieDetailRoutes,
   registerProfileRoutes,
   registerSubscriptionRoutes,
+  registerCategoryRoutes,
 ];

@@ -12,6 +12,8 @@ export interface OffsetPageArgs<D, T> {
   request?: PageRequest;
   answer: Promise<ApiResponseWrapper<D>>;
   itemsOf: (data: D) => readonly T[];
+  /** The limit the page was asked with. */
+  pageSize?: number;
 }
 
 /**
@@ -24,6 +26,7 @@ export async function fetchOffsetPage<D, T>({
   request,
   answer,
   itemsOf,
+  pageSize = OFFSET_PAGE_SIZE,
 }: OffsetPageArgs<D, T>): Promise<void> {
   const result = await new ApiService().callApi(answer);
   if (!result.isSuccess) {
@@ -31,8 +34,8 @@ export async function fetchOffsetPage<D, T>({
     return;
   }
   const items = result.data === null ? [] : itemsOf(result.data);
-  if (items.length >= OFFSET_PAGE_SIZE) {
-    controller.appendPage(items, offset + OFFSET_PAGE_SIZE, request);
+  if (items.length >= pageSize) {
+    controller.appendPage(items, offset + pageSize, request);
   } else {
     controller.appendLastPage(items, request);
   }

@@ -192,3 +192,27 @@ describe('HomeRepository on the packaged answers', () => {
     expect(result.data).not.toBeNull();
   });
 });
+
+describe('HomeRepository pages on the packaged answers', () => {
+  const repo: HomeRepository = new HomeRepositoryImpl(new HomeMockSource());
+  // HERO holds 14 titles, coming soon 10.
+  it.each([
+    [
+      'a catalogue',
+      async (offset: number) =>
+        (await repo.getCatalogCustom(HERO, { offset, limit: 10 })).data?.data?.items.length,
+      [10, 4, 0],
+    ],
+    [
+      'coming soon',
+      async (offset: number) => (await repo.comingSoonData(10, offset)).data?.length,
+      [10, 0, 0],
+    ],
+  ])('cuts %s to the page at the offset, so the list ends', async (_name, count, sizes) => {
+    expect([await count(0), await count(10), await count(20)]).toEqual(sizes);
+  });
+
+  it('gives the home rows, which ask without an offset, the whole catalogue', async () => {
+    expect((await repo.getCatalogCustom(HERO)).data?.data?.items).toHaveLength(14);
+  });
+});

@@ -1,0 +1,119 @@
+import '../../src/theme/global.css';
+import { createRoot } from 'react-dom/client';
+import { FocusScope } from '../../src/core/dpad_utils/focus_scope';
+import { withFocusRing } from '../../src/core/dpad_utils/focus_ring';
+import { FlavorConfig } from '../../src/core/flavor/flavor_config';
+import { AppProviders } from '../../src/core/global_providers/app_providers';
+import { GlobalBookmarkProvider } from '../../src/core/global_providers/global_bookmark_provider';
+import { GlobalLabelProvider } from '../../src/core/global_providers/global_label_provider';
+import { GlobalLikeDislikeProvider } from '../../src/core/global_providers/global_like_dislike_provider';
+import { GlobalWatchProvider } from '../../src/core/global_providers/global_watch_provider';
+import { PremiumProvider } from '../../src/core/global_providers/premium_provider';
+import { TokenStatusProvider } from '../../src/core/global_providers/token_status_provider';
+import { AppRouter } from '../../src/core/routes/app_router';
+import type { RouteMatch } from '../../src/core/routes/route_entry';
+import { RouterContext } from '../../src/core/routes/router_context';
+import { Router } from '../../src/core/routes/router_core';
+import { RouterView } from '../../src/core/routes/router_view';
+import { TvChecker } from '../../src/helper/tv_checker';
+import { LocalizationsProvider } from '../../src/l10n/use_localizations';
+import { initializeRepositories } from '../../src/locator';
+import { MovieCategoryRoutes } from '../../src/modules/category/_routes/movie_category_routes';
+import { MovieCategoryListPage } from '../../src/modules/category/movie_category_list_page';
+import { DashboardFocusContainer } from '../../src/modules/dashboard/_helper/dashboard_focus_container';
+import { installTheme } from '../../src/theme/app_theme';
+import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
+
+/** What the browser test reads: where the router is. */
+interface CategoryProbe {
+  location(): string;
+}
+
+// "?start=/genreSlug?categorySlug=movie" opens that page; the category tab otherwise.
+const params = new URLSearchParams(window.location.search);
+const start = params.get('start') ?? '/category';
+const language = params.get('lang') ?? 'fa';
+// "?backend=<origin>" talks to the fake back end instead of the packaged answers.
+const backend = params.get('backend');
+
+/** The category tab beside a stand-in for the TV drawer, as the dashboard shows it. */
+function CategoryTab() {
+  return (
+    <main style={{ display: 'flex', blockSize: '100vh' }}>
+      {TvChecker.instance.isTv && (
+        <FocusScope
+          id="drawer"
+          node={DashboardFocusContainer.instance.node}
+          style={{ flex: '0 0 120px' }}
+        >
+          <button id="drawer-item" type="button" className={withFocusRing()}>
+            drawer
+          </button>
+        </FocusScope>
+      )}
+      <div style={{ display: 'flex', flex: 1, minInlineSize: 0 }}>
+        <MovieCategoryListPage />
+      </div>
+    </main>
+  );
+}
+
+async function main() {
+  FlavorConfig.initialize(
+    backend
+      ? {
+          dataSourceType: 'remote',
+          addresses: {
+            baseUrl: `${backend}/general`,
+            authBaseUrl: `${backend}/auth`,
+            catalogBaseUrl: `${backend}/catalog`,
+            userInteractionBaseUrl: `${backend}/interaction`,
+            profileBaseUrl: `${backend}/profile`,
+            websiteUrl: 'https://www.example.com',
+          },
+        }
+      : { dataSourceType: 'mock' },
+  );
+  installTheme();
+  TvChecker.checkWideScreen();
+  await initializeRepositories();
+  // The app-wide state objects serve the category tab's home rows. Against the fake back end only
+  // the genre page is opened: their start-up reads would fail signed out.
+  if (!backend) {
+    AppProviders.set({
+      watch: new GlobalWatchProvider(),
+      bookmarks: new GlobalBookmarkProvider(),
+      likeDislike: new GlobalLikeDislikeProvider(),
+      tokenStatus: new TokenStatusProvider(),
+      premium: new PremiumProvider(),
+      labels: new GlobalLabelProvider(),
+    });
+  }
+  const router = new Router({
+    initialLocation: start,
+    routes: [
+      { path: '/category', build: () => <CategoryTab /> },
+      MovieCategoryRoutes.pageRoute,
+      {
+        path: '/content/:slug',
+        build: (match: RouteMatch) => <h1 id="detail">{match.params.slug}</h1>,
+      },
+    ],
+  });
+  AppRouter.set(router);
+  const probe: CategoryProbe = { location: () => router.currentLocation };
+  (window as unknown as { categoryProbe: CategoryProbe }).categoryProbe = probe;
+  const root = document.getElementById('root');
+  if (root) {
+    createRoot(root).render(
+      <LocalizationsProvider languageCode={language}>
+        <RouterContext value={router}>
+          <RouterView router={router} />
+          <DialogHost />
+        </RouterContext>
+      </LocalizationsProvider>,
+    );
+  }
+}
+
+void main();
