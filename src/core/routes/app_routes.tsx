@@ -5,6 +5,7 @@ import { PendingSectionRoutes } from '../../modules/dashboard/_routes/pending_se
 import { ErrorsRoutes } from '../../modules/errors/_routes/errors_routes';
 import { HomeRoutes } from '../../modules/home/_routes/home_routes';
 import { CategoriesItemShowMorePage } from '../../modules/home/categories_item_show_more/categories_item_show_more_page';
+import { LoginRoutes } from '../../modules/login/_routes/login_routes';
 import { SplashRoutes } from '../../modules/splash/_routes/splash_routes';
 import type { TokenStatusProvider } from '../global_providers/token_status_provider';
 import { leaveApp, startLocation } from './browser_history';
@@ -53,8 +54,11 @@ function routes(): RouteEntry[] {
     redirectedHome('/premium'),
     redirectedHome('/premium/payment/failed'),
     redirectedHome('/premium/payment/success'),
-    // "/genreSlug", "/login", the profile pages from "/about-us" to "/recent_observations",
-    // then "/filter_search"
+    // "/genreSlug"
+    LoginRoutes.routes({
+      policyPage: () => <PendingSectionPage title={(l10n) => l10n.termsAndConditions} />,
+    }).pageRoute,
+    // the profile pages from "/about-us" to "/recent_observations", then "/filter_search"
     TvTextInputRoutes.pageRoute,
   ];
 }
