@@ -53,6 +53,11 @@ import { AdvanceSearchRemoteSource } from './modules/search/_model/data_source/a
 import { AdvanceSearchSource } from './modules/search/_model/data_source/advance_search_source';
 import { AdvanceSearchRepository } from './modules/search/_model/repository/advance_search_repository';
 import { AdvanceSearchRepositoryImpl } from './modules/search/_model/repository/advance_search_repository_impl';
+import { SubscriptionMockSource } from './modules/subscription/_model/data_source/subscription_mock_source';
+import { SubscriptionRemoteSource } from './modules/subscription/_model/data_source/subscription_remote_source';
+import { SubscriptionSource } from './modules/subscription/_model/data_source/subscription_source';
+import { SubscriptionRepository } from './modules/subscription/_model/repository/subscription_repository';
+import { SubscriptionRepositoryImpl } from './modules/subscription/_model/repository/subscription_repository_impl';
 
 /** The one service locator of the process. */
 export const locator = new ServiceLocator();
@@ -92,6 +97,11 @@ function registerSources(kind: DataSourceType): void {
     () => new VideoPlayerRemoteSource(),
   );
   source(
+    SubscriptionSource,
+    () => new SubscriptionMockSource(),
+    () => new SubscriptionRemoteSource(),
+  );
+  source(
     LotterySource,
     () => new LotteryMockSource(),
     () => new LotteryRemoteSource(),
@@ -121,6 +131,10 @@ function registerRepositories(): void {
   lazy(ProfileRepository, () => new ProfileRepositoryImpl(locator.get(ProfileSource)));
   lazy(SplashRepository, () => new SplashRepositoryImpl(locator.get(SplashSource)));
   lazy(VideoPlayerRepository, () => new VideoPlayerRepositoryImpl(locator.get(VideoPlayerSource)));
+  lazy(
+    SubscriptionRepository,
+    () => new SubscriptionRepositoryImpl(locator.get(SubscriptionSource)),
+  );
   lazy(LotteryRepository, () => new LotteryRepositoryImpl(locator.get(LotterySource)));
   lazy(
     MovieCategoryRepository,

@@ -3,6 +3,7 @@ import { TvChecker } from '../../helper/tv_checker';
 import { AppFlavor } from '../flavor/app_flavor';
 import { FlavorConfig } from '../flavor/flavor_config';
 import { TokenStatusProvider } from '../global_providers/token_status_provider';
+import { LoginRoutes } from '../../modules/login/_routes/login_routes';
 import { AppRoutes } from './app_routes';
 import { startLocation } from './browser_history';
 
@@ -108,5 +109,35 @@ describe('route table', () => {
     TvChecker.checkWideScreen(probe);
     const { router } = open('/');
     expect(router.shellRoute?.branches.map((b) => b.initialLocation)).toEqual(roots);
+  });
+});
+
+describe('sign-in routes', () => {
+  const pagePaths = (router: ReturnType<typeof open>['router']) =>
+    router.getState().root.map((entry) => (entry.kind === 'page' ? entry.location : 'shell'));
+
+  it('the sign-in page, its code page over it, and the terms page', () => {
+    const { router } = open('/');
+    LoginRoutes.toLoginPage({ eventName: 'signup_initiated_from_header' }, router);
+    expect(router.topPage?.route?.path).toBe('/login');
+    expect(router.topPage?.match.extra).toBe('signup_initiated_from_header');
+    void LoginRoutes.toVerifyPage('09121234567', router);
+    expect(pagePaths(router)).toEqual(['/splash', '/login', '/login/verify']);
+    void LoginRoutes.toPolicyPage(router);
+    expect(router.currentLocation).toBe('/login/term_condition');
+  });
+
+  it('registration replaces the stack: the sign-in page lies below it and nothing else', () => {
+    const { router } = open('/');
+    LoginRoutes.toLoginPage({}, router);
+    void LoginRoutes.toVerifyPage('09121234567', router);
+    LoginRoutes.toRegisterPage({ phoneNumber: '09121234567' }, router);
+    expect(pagePaths(router)).toEqual(['/login', '/login/register']);
+    expect(router.topPage?.match.extra).toBe('09121234567');
+  });
+
+  it('a typed code address without a number starts sign-in again', () => {
+    const { router } = open('/login/verify');
+    expect(router.currentLocation).toBe('/login');
   });
 });

@@ -1,12 +1,14 @@
 import { TvTextInputRoutes } from '../../components/tv_text_input/_routes/tv_text_input_routes';
 import { GenreCategoryRoutes } from '../../modules/category/_routes/genre_category_routes';
 import { MovieCategoryRoutes } from '../../modules/category/_routes/movie_category_routes';
+import { PendingSectionPage } from '../../modules/dashboard/_components/pending_section_page';
 import { MainRoutes } from '../../modules/dashboard/_routes/main_routes';
 import { PendingSectionRoutes } from '../../modules/dashboard/_routes/pending_section_routes';
 import { ErrorsRoutes } from '../../modules/errors/_routes/errors_routes';
 import { HomeRoutes } from '../../modules/home/_routes/home_routes';
 import { CategoriesItemShowMorePage } from '../../modules/home/categories_item_show_more/categories_item_show_more_page';
 import { ComingSoonShowMorePage } from '../../modules/home/coming_soon_show_more/coming_soon_show_more_page';
+import { LoginRoutes } from '../../modules/login/_routes/login_routes';
 import { AdvanceSearchRoutes } from '../../modules/search/_routes/advance_search_routes';
 import { SplashRoutes } from '../../modules/splash/_routes/splash_routes';
 import type { TokenStatusProvider } from '../global_providers/token_status_provider';
@@ -57,7 +59,10 @@ function routes(): RouteEntry[] {
     redirectedHome('/premium/payment/failed'),
     redirectedHome('/premium/payment/success'),
     MovieCategoryRoutes.pageRoute,
-    // "/login", the profile pages from "/about-us" to "/recent_observations"
+    LoginRoutes.routes({
+      policyPage: () => <PendingSectionPage title={(l10n) => l10n.termsAndConditions} />,
+    }).pageRoute,
+    // the profile pages from "/about-us" to "/recent_observations"
     AdvanceSearchRoutes.advanceSearchPageRoute,
     TvTextInputRoutes.pageRoute,
   ];

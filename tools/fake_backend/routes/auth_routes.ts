@@ -9,6 +9,8 @@ export const DEACTIVATED_PHONE_NUMBER = '+989000000000';
 export const DEACTIVATED_USER_ID = '3003';
 /** The temporary token of that answer, sent back as "X-Temp-Auth" to restore the account. */
 export const DEACTIVATED_TEMP_TOKEN = 'tmp_deactivated_3003';
+/** How long a sent code can be used. */
+export const OTP_LIFETIME_SECONDS = 120;
 
 /** The number of the packaged profile, signed in as the user "1001". */
 const PROFILE_PHONE_NUMBER = '+989121234567';
@@ -22,8 +24,8 @@ function textAt(body: unknown, key: string): string | null {
 
 /** One-time codes, the code login and the province list. Sign-out is a core route. */
 export function registerAuthRoutes({ router, sessions }: FakeBackendContext): void {
-  // The code last sent to each number; a code works once.
-  const codes = new Map<string, string>();
+  // The code last sent to each number with its expiry; a code works once.
+  const codes = new Map<string, { code: string; expiresAt: number }>();
   const userIds = new Map([[PROFILE_PHONE_NUMBER, '1001']]);
   const userIdOf = (phoneNumber: string): string => {
     const known = userIds.get(phoneNumber);
@@ -37,15 +39,20 @@ export function registerAuthRoutes({ router, sessions }: FakeBackendContext): vo
     const phoneNumber = textAt(body, 'phone_number');
     if (phoneNumber === null || !PHONE_NUMBER.test(phoneNumber))
       return failure(400, 'شماره موبایل معتبر نیست');
-    codes.set(phoneNumber, TEST_OTP_CODE);
+    codes.set(phoneNumber, {
+      code: TEST_OTP_CODE,
+      expiresAt: Date.now() + OTP_LIFETIME_SECONDS * 1000,
+    });
     return { status: 200, body: readMock('assets/mock/auth/send_otp_data.json') };
   });
 
   router.on('POST', 'auth', '/api/v0/public/otp-login/', ({ body }) => {
     const phoneNumber = textAt(body, 'phone_number');
     const code = textAt(body, 'otp_code');
-    if (phoneNumber === null || code === null || codes.get(phoneNumber) !== code)
+    const sent = phoneNumber === null ? undefined : codes.get(phoneNumber);
+    if (phoneNumber === null || code === null || sent?.code !== code)
       return failure(400, 'کد تایید وارد شده صحیح نیست');
+    if (sent.expiresAt < Date.now()) return failure(400, 'کد تایید منقضی شده است');
     codes.delete(phoneNumber);
     if (phoneNumber === DEACTIVATED_PHONE_NUMBER) {
       return {

@@ -30,22 +30,27 @@ interface ViewerLists {
   bookmarks: Set<string>;
 }
 
+// Each session starts with the packaged lists and keeps its own copy from then on.
+const viewers = new WeakMap<FakeSession, ViewerLists>();
+function listsOf(session: FakeSession): ViewerLists {
+  let lists = viewers.get(session);
+  if (!lists) {
+    const bookmarks = readMock<{ data: string[] }>(
+      'assets/mock/user_interaction/user_bookmarked_list.json',
+    );
+    lists = { history: watchHistory(), bookmarks: new Set(bookmarks.data) };
+    viewers.set(session, lists);
+  }
+  return lists;
+}
+
+/** The session's bookmarked play ids, live: the watch-list route reads the same set. */
+export function fakeBookmarksOf(session: FakeSession): Set<string> {
+  return listsOf(session).bookmarks;
+}
+
 /** Catalogue reads, and the signed-in viewer's watch history, ids, bookmarks and likes. */
 export function registerHomeRoutes({ router, sessions }: FakeBackendContext): void {
-  // Each session starts with the packaged lists and keeps its own copy from then on.
-  const viewers = new WeakMap<FakeSession, ViewerLists>();
-  const listsOf = (session: FakeSession): ViewerLists => {
-    let lists = viewers.get(session);
-    if (!lists) {
-      const bookmarks = readMock<{ data: string[] }>(
-        'assets/mock/user_interaction/user_bookmarked_list.json',
-      );
-      lists = { history: watchHistory(), bookmarks: new Set(bookmarks.data) };
-      viewers.set(session, lists);
-    }
-    return lists;
-  };
-
   const privateRoute = (handler: (req: FakeRequest, lists: ViewerLists) => FakeAnswer) =>
     ownProfileRoute(sessions, 'profile', (req, session) => handler(req, listsOf(session)));
 

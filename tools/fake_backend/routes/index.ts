@@ -6,6 +6,7 @@ import { registerCoreRoutes } from './core_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerMovieDetailRoutes } from './movie_detail_routes';
 import { registerProfileRoutes } from './profile_routes';
+import { registerSubscriptionRoutes } from './subscription_routes';
 
 /** Every back-end area the fake serves; each data layer adds its registrar here. */
 export const allRoutes: ((context: FakeBackendContext) => void)[] = [
@@ -14,6 +15,7 @@ export const allRoutes: ((context: FakeBackendContext) => void)[] = [
   registerHomeRoutes,
   registerMovieDetailRoutes,
   registerProfileRoutes,
+  registerSubscriptionRoutes,
   registerCategoryRoutes,
   registerCatalogItemsRoute,
 ];

@@ -1,16 +1,63 @@
-import { failure, sessionOf as sessionOfHeaders, UNAUTHORIZED } from '../answers';
+import {
+  failure,
+  ok,
+  sessionAnswer,
+  sessionOf as sessionOfHeaders,
+  UNAUTHORIZED,
+} from '../answers';
 import type { FakeBackendContext } from '../context';
 import { readMock } from '../mock_data';
+import type { FakeAnswer, FakeRequest } from '../router';
 import type { FakeSession } from '../sessions';
+import { DEACTIVATED_TEMP_TOKEN, DEACTIVATED_USER_ID } from './auth_routes';
+import { fakeBookmarksOf } from './home_routes';
+import { fakeLikesOf } from './movie_detail_routes';
 
 /** The code the fake "sends" by SMS for the account's deletion. */
 export const DELETION_OTP_CODE = '123456';
 
-/** Profile, premium state and account deletion of the signed-in viewer. */
+type Json = Record<string, unknown>;
+type CardJson = Json & { _key: string };
+
+const CATALOGUE_SIZE = 30;
+
+/**
+ * Every title card the viewer's lists can show, in the service's order: the packaged watch-list
+ * and favourite cards, then copies under new keys so that lists can run past one page.
+ */
+function cardCatalogue(): CardJson[] {
+  const cards = [
+    ...readMock<{ data: CardJson[] }>('assets/mock/user_interaction/bookmark_list_data.json').data,
+    ...readMock<{ data: CardJson[] }>('assets/mock/user_interaction/favorite_data.json').data,
+  ];
+  const unique = [...new Map(cards.map((card) => [card._key, card])).values()];
+  return Array.from({ length: CATALOGUE_SIZE }, (_, i) => {
+    const card = unique[i % unique.length]!;
+    return { ...card, _key: i < unique.length ? card._key : `${card._key}-${i}` };
+  });
+}
+
+/** The play keys of the card catalogue, for tests that fill a list past one page. */
+export function fakeCardKeys(): string[] {
+  return cardCatalogue().map((card) => card._key);
+}
+
+/** One page of `cards` after the card keyed `last`, as the service pages by cursor. */
+function cursorPage(cards: CardJson[], query: URLSearchParams): FakeAnswer {
+  const limit = Number(query.get('limit') ?? 20);
+  const last = query.get('last');
+  const after = last === null ? -1 : cards.findIndex((card) => card._key === last);
+  // A cursor that names no card (it was removed meanwhile) has nothing after it.
+  const data = last !== null && after < 0 ? [] : cards.slice(after + 1, after + 1 + limit);
+  return { status: 200, body: { data, last_id: data.at(-1)?._key ?? null } };
+}
+
+/** Profile, premium state, the viewer's lists and pages, and account deactivation. */
 export function registerProfileRoutes({ router, sessions }: FakeBackendContext): void {
   // Each session starts with the packaged profile and keeps its own copy from then on.
-  const profiles = new WeakMap<FakeSession, Record<string, unknown>>();
-  const profileOf = (session: FakeSession): Record<string, unknown> => {
+  const profiles = new WeakMap<FakeSession, Json>();
+  const notificationsRead = new WeakSet<FakeSession>();
+  const profileOf = (session: FakeSession): Json => {
     const kept = profiles.get(session);
     if (kept) return kept;
     const profile = readMock('assets/mock/profile/profile_data.json');
@@ -19,18 +66,110 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
   };
   const sessionOf = (access: string | string[] | undefined): FakeSession | null =>
     sessionOfHeaders(sessions, { access });
+  const signedIn =
+    (handler: (req: FakeRequest, session: FakeSession) => FakeAnswer) =>
+    (req: FakeRequest): FakeAnswer => {
+      const session = sessionOf(req.headers.access);
+      return session ? handler(req, session) : UNAUTHORIZED;
+    };
+  const ownProfile = (handler: (req: FakeRequest, session: FakeSession) => FakeAnswer) =>
+    signedIn((req, session) =>
+      req.params.userId === session.userId
+        ? handler(req, session)
+        : failure(404, 'پروفایل پیدا نشد'),
+    );
+  const packaged = (path: string) => () => ({ status: 200, body: readMock(path) });
 
-  router.on('GET', 'profile', '/api/v0/private/client/profiles/:userId/', ({ headers, params }) => {
-    const session = sessionOf(headers.access);
-    if (!session) return UNAUTHORIZED;
-    if (params.userId !== session.userId) return failure(404, 'پروفایل پیدا نشد');
-    return { status: 200, body: profileOf(session) };
-  });
+  router.on(
+    'GET',
+    'profile',
+    '/api/v0/private/client/profiles/:userId/',
+    ownProfile((_req, session) => ({ status: 200, body: profileOf(session) })),
+  );
 
-  router.on('GET', 'general', '/api/V0.0.0/premium/', ({ headers }) =>
-    sessionOf(headers.access)
-      ? { status: 200, body: readMock('assets/mock/profile/premium_data.json') }
-      : UNAUTHORIZED,
+  router.on(
+    'POST',
+    'profile',
+    '/api/v0/private/client/profiles/',
+    signedIn(({ body }, session) => {
+      const profile = { ...profileOf(session), ...(body as Json) };
+      profiles.set(session, profile);
+      return { status: 201, body: profile };
+    }),
+  );
+
+  router.on(
+    'PATCH',
+    'profile',
+    '/api/v0/private/client/profiles/:userId/',
+    ownProfile(({ body }, session) => {
+      const profile = { ...profileOf(session), ...(body as Json) };
+      profiles.set(session, profile);
+      return { status: 200, body: profile };
+    }),
+  );
+
+  router.on(
+    'GET',
+    'general',
+    '/api/V0.0.0/premium/',
+    signedIn(packaged('assets/mock/profile/premium_data.json')),
+  );
+
+  router.on(
+    'GET',
+    'general',
+    '/api/V0.0.0/notifications/',
+    signedIn((_req, session) => {
+      const answer = readMock<{ data: { notifications: Json[] } }>(
+        'assets/mock/profile/notification_list_data.json',
+      );
+      if (notificationsRead.has(session)) {
+        for (const item of answer.data.notifications) item.has_read = true;
+      }
+      return { status: 200, body: answer };
+    }),
+  );
+
+  router.on(
+    'POST',
+    'general',
+    '/api/V0.0.0/notifications/',
+    signedIn((_req, session) => {
+      notificationsRead.add(session);
+      return ok({ message: 'همه خوانده شد' });
+    }),
+  );
+
+  // A change of the child lock answers with a new session.
+  router.on(
+    'POST',
+    'general',
+    '/api/V0.0.0/accounts/parental-control/',
+    signedIn(({ body }, session) => {
+      const b = (body ?? {}) as Json;
+      if (typeof b.parental_control !== 'boolean' || typeof b.selected_age !== 'number')
+        return failure(400, 'درخواست نامعتبر است');
+      const renewed = sessions.refresh(session.refreshToken, session.sessionId, session.userId);
+      if (!renewed) return UNAUTHORIZED;
+      return ok({ access_token: renewed.accessToken, refresh_token: renewed.refreshToken });
+    }),
+  );
+
+  router.on('POST', 'auth', '/api/v0/public/transient/restore-login', ({ headers }) =>
+    headers['x-temp-auth'] === DEACTIVATED_TEMP_TOKEN
+      ? sessionAnswer(sessions.create(DEACTIVATED_USER_ID))
+      : failure(403, 'توکن بازیابی نامعتبر است'),
+  );
+
+  router.on(
+    'POST',
+    'auth',
+    '/api/v0/private/client/account/deletion-otp',
+    signedIn((_req, session) => ({
+      status: 200,
+      body: { ok: true, phone_number: profileOf(session).phone_number, user_id: session.userId },
+    })),
   );
 
   router.on('POST', 'auth', '/api/v0/private/client/account/complete-deletion', (req) => {
@@ -46,4 +185,59 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
       body: { ok: true, phone_number: phoneNumber, user_id: session.userId },
     };
   });
+
+  router.on(
+    'GET',
+    'general',
+    '/api/V0.0.0/accounts/invitation/',
+    signedIn(packaged('assets/mock/profile/invitation_code_data.json')),
+  );
+  router.on(
+    'GET',
+    'general',
+    '/api/V0.0.0/transactions/',
+    signedIn(packaged('assets/mock/profile/transaction_data.json')),
+  );
+  router.on(
+    'GET',
+    'general',
+    '/api/V0.0.0/website/privacy-policy/',
+    packaged('assets/mock/profile/privacy_policy.json'),
+  );
+  router.on(
+    'GET',
+    'general',
+    '/api/V0.0.0/website/about-us/',
+    packaged('assets/mock/profile/about_us.json'),
+  );
+
+  router.on(
+    'GET',
+    'interaction',
+    '/api/v0/private/client/profiles/:userId/bookmarks/',
+    ownProfile(({ query }, session) => {
+      const bookmarks = fakeBookmarksOf(session);
+      return cursorPage(
+        cardCatalogue().filter((card) => bookmarks.has(card._key)),
+        query,
+      );
+    }),
+  );
+
+  router.on(
+    'GET',
+    'interaction',
+    '/api/v0/private/client/profiles/:userId/likes/cards/',
+    ownProfile(({ query }, session) => {
+      const liked = new Set(
+        fakeLikesOf(session)
+          .filter((like) => like.action === 'like')
+          .map((like) => like.playInfoId),
+      );
+      return cursorPage(
+        cardCatalogue().filter((card) => liked.has(card._key)),
+        query,
+      );
+    }),
+  );
 }

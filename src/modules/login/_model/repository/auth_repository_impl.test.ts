@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiCacheContainer } from '../../../../core/api/cache/api_cache_container';
 import { locator } from '../../../../locator';
 import { ApiErrorType } from '../../../../models/api_error';
@@ -7,6 +7,7 @@ import { setupRemoteEnv } from '../../../../test/remote_env';
 import type { Fault } from '../../../../../tools/fake_backend/router';
 import {
   DEACTIVATED_USER_ID,
+  OTP_LIFETIME_SECONDS,
   TEST_OTP_CODE,
 } from '../../../../../tools/fake_backend/routes/auth_routes';
 import { AuthLocalSource } from '../data_source/auth_local_source';
@@ -122,6 +123,19 @@ describe('AuthRepositoryImpl code login', () => {
     const result = await signInWithCode(DEACTIVATED);
     expect(result.error?.message).toContain(DEACTIVATED_USER_ID);
     expect(result.error?.message).toContain('auth_token');
+  });
+
+  it('refuses a code that has expired and stores nothing', async () => {
+    await repository().sendOtp(new CallOtpRequestDTO(PHONE));
+    const later = Date.now() + (OTP_LIFETIME_SECONDS + 1) * 1000;
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      const result = await repository().otpLogin(new OtpLoginRequestDTO(PHONE, TEST_OTP_CODE));
+      expect(result.error).toMatchObject({ statusCode: 400, errorType: ApiErrorType.remoteError });
+    } finally {
+      clock.mockRestore();
+    }
+    expect(storedSession()).toEqual(EMPTY_SESSION);
   });
 
   it('accepts a code once', async () => {

@@ -3,16 +3,35 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiRequestStatus } from '../../../../models/base/api_request_status';
+import { Gender } from '../../../../models/gender';
+import { EditProfileRequestDTO } from '../entity/edit_profile_request_dto';
+import { ParentControllerRequestDto } from '../entity/parent_controller_request_dto';
 import { ProfileRepositoryImpl } from '../repository/profile_repository_impl';
 import { ProfileMockSource } from './profile_mock_source';
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '../../../../../public');
 const repository = new ProfileRepositoryImpl(new ProfileMockSource());
+const edit = new EditProfileRequestDTO({ gender: Gender.male });
 
 const calls: [string, () => Promise<{ status: string; data: unknown }>][] = [
   ['getProfile', () => repository.getProfile('')],
+  ['createProfile', () => repository.createProfile(edit)],
+  ['editProfile', () => repository.editProfile(edit, '')],
   ['getPremium', () => repository.getPremium()],
+  ['fetchNotificationList', () => repository.fetchNotificationList()],
+  ['readAllNotifications', () => repository.readAllNotifications()],
+  [
+    'setParentController',
+    () => repository.setParentController(new ParentControllerRequestDto(false, 0, '')),
+  ],
+  ['deletionAccountOtp', () => repository.deletionAccountOtp()],
   ['deletionAccountComplete', () => repository.deletionAccountComplete('123456')],
+  ['getInvitationCode', () => repository.getInvitationCode()],
+  ['getTransaction', () => repository.getTransaction()],
+  ['getPrivacyPolicy', () => repository.getPrivacyPolicy()],
+  ['getAboutUs', () => repository.getAboutUs()],
+  ['fetchBookmarkList', () => repository.fetchBookmarkList(null, 20, '')],
+  ['fetchFavoriteList', () => repository.fetchFavoriteList(null, 20, '')],
 ];
 
 describe('ProfileMockSource', () => {
@@ -31,8 +50,7 @@ describe('ProfileMockSource', () => {
     const profileFiles = readdirSync(join(PUBLIC, 'assets/mock/profile')).map(
       (name) => `/assets/mock/profile/${name}`,
     );
-    expect(fetched.filter((path) => path.startsWith('/assets/mock/profile/')).sort()).toEqual(
-      profileFiles.sort(),
-    );
+    const asked = new Set(fetched.filter((path) => path.startsWith('/assets/mock/profile/')));
+    expect([...asked].sort()).toEqual(profileFiles.sort());
   });
 });
