@@ -3,10 +3,12 @@ import { BookmarkPage } from '../bookmark/bookmark_page';
 
 const PATH = '/bookmarks';
 
+const pageRoute: ShellBranch = {
+  initialLocation: PATH,
+  routes: [{ path: PATH, name: PATH, build: () => <BookmarkPage /> }],
+};
+
 export const BookmarkRoutes = {
   /** The TV drawer's watch-list branch, with a stack of its own. */
-  pageRoute: {
-    initialLocation: PATH,
-    routes: [{ path: PATH, name: PATH, build: () => <BookmarkPage /> }],
-  } satisfies ShellBranch as ShellBranch,
+  pageRoute,
 };
