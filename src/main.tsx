@@ -1,20 +1,40 @@
 import './theme/global.css';
 import { createRoot } from 'react-dom/client';
+import { Urls } from './constants/urls';
+import { App, createAppProviders, lockPortraitOnPhone } from './core/app';
 import { FlavorConfig } from './core/flavor/flavor_config';
+import { AppProviders } from './core/global_providers/app_providers';
+import { AppRouter } from './core/routes/app_router';
+import { AppRoutes } from './core/routes/app_routes';
+import { ErrorReporter } from './helper/error_reporting/error_reporter';
+import { TvChecker } from './helper/tv_checker';
 import { applyLocaleToDocument } from './l10n/document_locale';
-import { LocalizationsProvider } from './l10n/use_localizations';
+import { initializeRepositories } from './locator';
 import { installTheme } from './theme/app_theme';
+import { DateTimeUtils } from './utils/date_time_utils';
 
-FlavorConfig.initialize();
-document.title = FlavorConfig.appTitle;
-applyLocaleToDocument(FlavorConfig.localeApp);
-installTheme();
+async function start(): Promise<void> {
+  FlavorConfig.initialize();
+  document.title = FlavorConfig.appTitle;
+  applyLocaleToDocument(FlavorConfig.localeApp);
+  installTheme();
+  await DateTimeUtils.instance.init();
+  // Opens the session store too, so the first frame already knows whether the viewer signed in.
+  await initializeRepositories();
+  TvChecker.init();
+  ErrorReporter.start(Urls.sentryDns);
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <LocalizationsProvider languageCode={FlavorConfig.localeApp}>
-      <h1>{FlavorConfig.appTitle}</h1>
-    </LocalizationsProvider>,
-  );
+  // The browser knows the screen from the start: the final TV decision comes before any view.
+  TvChecker.checkWideScreen();
+  lockPortraitOnPhone();
+  const providers = createAppProviders();
+  AppProviders.set(providers);
+  const router = AppRoutes.createRouter({ tokenStatus: providers.tokenStatus });
+  AppRouter.set(router);
+  ErrorReporter.observeNavigation(router);
+
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<App router={router} />);
 }
+
+void start();

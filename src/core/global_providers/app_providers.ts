@@ -1,3 +1,4 @@
+import type { FirebaseMessagingProvider } from '../providers/firebase_messaging_provider';
 import type { GlobalBookmarkProvider } from './global_bookmark_provider';
 import type { GlobalLabelProvider } from './global_label_provider';
 import type { GlobalLikeDislikeProvider } from './global_like_dislike_provider';
@@ -13,6 +14,8 @@ export interface AppProvidersSet {
   readonly premium: PremiumProvider;
   readonly labels: GlobalLabelProvider;
   readonly watch: GlobalWatchProvider;
+  /** Absent where nothing needs push messaging (tests of single views). */
+  readonly messaging?: FirebaseMessagingProvider;
 }
 
 let current: AppProvidersSet | null = null;
