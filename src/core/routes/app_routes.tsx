@@ -5,6 +5,10 @@ import { PendingSectionRoutes } from '../../modules/dashboard/_routes/pending_se
 import { ErrorsRoutes } from '../../modules/errors/_routes/errors_routes';
 import { HomeRoutes } from '../../modules/home/_routes/home_routes';
 import { CategoriesItemShowMorePage } from '../../modules/home/categories_item_show_more/categories_item_show_more_page';
+import { BookmarkRoutes } from '../../modules/profile/_routes/bookmark_routes';
+import { ContinueWatchingRoutes } from '../../modules/profile/_routes/continue_watching_routes';
+import { ProfileRoutes } from '../../modules/profile/_routes/profile_routes';
+import { RecentObservationsRoutes } from '../../modules/profile/_routes/recent_observations_routes';
 import { SplashRoutes } from '../../modules/splash/_routes/splash_routes';
 import type { TokenStatusProvider } from '../global_providers/token_status_provider';
 import { leaveApp, startLocation } from './browser_history';
@@ -25,12 +29,9 @@ function dashboard(home: ShellBranch): RouteEntry {
     category: PendingSectionRoutes.branch('/category', (l10n) => l10n.category),
     lottery: PendingSectionRoutes.branch('/lottery', (l10n) => l10n.lottery),
     search: PendingSectionRoutes.branch('/search', (l10n) => l10n.search),
-    account: PendingSectionRoutes.branch('/dashboard', (l10n) => l10n.account),
-    bookmarks: PendingSectionRoutes.branch('/bookmarks', (l10n) => l10n.bookmark),
-    recentObservations: PendingSectionRoutes.branch(
-      '/recent-observations',
-      (l10n) => l10n.recentObservations,
-    ),
+    account: ProfileRoutes.pageRoute,
+    bookmarks: BookmarkRoutes.pageRoute,
+    recentObservations: RecentObservationsRoutes.pageRoute,
   });
 }
 
@@ -45,7 +46,8 @@ function routes(): RouteEntry[] {
   return [
     SplashRoutes.route,
     dashboard(home.pageRoute),
-    // "/videoPlayer", then "/continue-watching"
+    // "/videoPlayer"
+    ContinueWatchingRoutes.pageRoute,
     ErrorsRoutes.pageRoute,
     // "/content/:slug"
     home.categoriesItemShowMorePage,
@@ -53,8 +55,9 @@ function routes(): RouteEntry[] {
     redirectedHome('/premium'),
     redirectedHome('/premium/payment/failed'),
     redirectedHome('/premium/payment/success'),
-    // "/genreSlug", "/login", the profile pages from "/about-us" to "/recent_observations",
-    // then "/filter_search"
+    // "/genreSlug", "/login"
+    ...ProfileRoutes.pageRoutes,
+    // "/filter_search"
     TvTextInputRoutes.pageRoute,
   ];
 }

@@ -1,5 +1,11 @@
+import type { ReactNode } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
+import type { PageRoute, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
+import { BookmarkPage } from '../bookmark/bookmark_page';
+import { FavoritePage } from '../favorite/favorite_page';
+import { ProfilePage } from '../profile_page';
+import { RecentObservationsPage } from '../recent_observations/recent_observations_page';
 
 const to =
   (path: string) =>
@@ -27,8 +33,51 @@ const PATHS = {
   recentObservations: '/recent_observations',
 } as const;
 
+/** No route of the module reads its state: each builds one constant page. */
+const page = (path: string, build: () => ReactNode): PageRoute => ({ path, name: path, build });
+
 /** The profile module's routes, and the helpers that open them. */
 export const ProfileRoutes = {
+  /** The account tab of the dashboard. */
+  get pageRoute(): ShellBranch {
+    return {
+      initialLocation: PATHS.dashboard,
+      routes: [
+        {
+          ...page(PATHS.dashboard, () => <ProfilePage />),
+          // Child: "/parental_control" (ParentControllerPage), whose module lands apart.
+          routes: [],
+        },
+      ],
+    };
+  },
+
+  get favoritePageRoute(): PageRoute {
+    return page(PATHS.favorites, () => <FavoritePage />);
+  },
+  get bookmarksPageRoute(): PageRoute {
+    return page(PATHS.watchlist, () => <BookmarkPage />);
+  },
+  get recentObservationsPageRoute(): PageRoute {
+    return page(PATHS.recentObservations, () => <RecentObservationsPage />);
+  },
+
+  /**
+   * The module's top-level pages, in the order the route table registers them. Pages whose
+   * modules land apart are marked where they go.
+   */
+  get pageRoutes(): PageRoute[] {
+    return [
+      // "/about-us", "/policy", "/notifications"
+      ProfileRoutes.favoritePageRoute,
+      // "/edit-profile", "/payment-history", "/invite"
+      ProfileRoutes.bookmarksPageRoute,
+      // "/faq", "/contact-us", "/deactivate-profile", "/authentication-deactivate",
+      // "/verify-authentication-deactivate", "/deactivated", "/activate-profile"
+      ProfileRoutes.recentObservationsPageRoute,
+    ];
+  },
+
   toAboutUsPage: to(PATHS.aboutUs),
   toPolicyPage: to(PATHS.policy),
   toFaqPage: to(PATHS.faq),
