@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
+import { AboutUsPage } from '../about_us/about_us_page';
 import { BookmarkPage } from '../bookmark/bookmark_page';
+import { ContactUsPage } from '../contact_us/contact_us_page';
 import { FavoritePage } from '../favorite/favorite_page';
+import { PolicyPage } from '../policy/policy_page';
 import { ProfilePage } from '../profile_page';
 import { RecentObservationsPage } from '../recent_observations/recent_observations_page';
 
@@ -52,6 +55,15 @@ export const ProfileRoutes = {
     };
   },
 
+  get aboutUsPageRoute(): PageRoute {
+    return page(PATHS.aboutUs, () => <AboutUsPage />);
+  },
+  get policyPageRoute(): PageRoute {
+    return page(PATHS.policy, () => <PolicyPage />);
+  },
+  get contactUsPageRoute(): PageRoute {
+    return page(PATHS.contactUs, () => <ContactUsPage />);
+  },
   get favoritePageRoute(): PageRoute {
     return page(PATHS.favorites, () => <FavoritePage />);
   },
@@ -68,12 +80,16 @@ export const ProfileRoutes = {
    */
   get pageRoutes(): PageRoute[] {
     return [
-      // "/about-us", "/policy", "/notifications"
+      ProfileRoutes.aboutUsPageRoute,
+      ProfileRoutes.policyPageRoute,
+      // "/notifications"
       ProfileRoutes.favoritePageRoute,
       // "/edit-profile", "/payment-history", "/invite"
       ProfileRoutes.bookmarksPageRoute,
-      // "/faq", "/contact-us", "/deactivate-profile", "/authentication-deactivate",
-      // "/verify-authentication-deactivate", "/deactivated", "/activate-profile"
+      // "/faq"
+      ProfileRoutes.contactUsPageRoute,
+      // "/deactivate-profile", "/authentication-deactivate", "/verify-authentication-deactivate",
+      // "/deactivated", "/activate-profile"
       ProfileRoutes.recentObservationsPageRoute,
     ];
   },
