@@ -97,6 +97,16 @@ export class FirebaseMessagingProvider extends SafeProvider {
     });
   };
 
+  /** Forgets this device's messaging token, as sign-out does; a failure is only logged. */
+  async deleteFirebaseMessagingToken(): Promise<void> {
+    if (!this.client) return;
+    try {
+      await this.client.deleteToken();
+    } catch (error) {
+      devLog(String(error));
+    }
+  }
+
   /** The device's messaging token; null where messaging is unsupported. It is sent nowhere. */
   async getFirebaseMessagingToken(): Promise<string | null> {
     if (!this.isMessagingSupported || !this.client) return null;

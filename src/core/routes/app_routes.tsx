@@ -1,7 +1,6 @@
 import { TvTextInputRoutes } from '../../components/tv_text_input/_routes/tv_text_input_routes';
 import { GenreCategoryRoutes } from '../../modules/category/_routes/genre_category_routes';
 import { MovieCategoryRoutes } from '../../modules/category/_routes/movie_category_routes';
-import { PendingSectionPage } from '../../modules/dashboard/_components/pending_section_page';
 import { MainRoutes } from '../../modules/dashboard/_routes/main_routes';
 import { PendingSectionRoutes } from '../../modules/dashboard/_routes/pending_section_routes';
 import { ErrorsRoutes } from '../../modules/errors/_routes/errors_routes';
@@ -9,6 +8,11 @@ import { HomeRoutes } from '../../modules/home/_routes/home_routes';
 import { CategoriesItemShowMorePage } from '../../modules/home/categories_item_show_more/categories_item_show_more_page';
 import { ComingSoonShowMorePage } from '../../modules/home/coming_soon_show_more/coming_soon_show_more_page';
 import { LoginRoutes } from '../../modules/login/_routes/login_routes';
+import { BookmarkRoutes } from '../../modules/profile/_routes/bookmark_routes';
+import { ContinueWatchingRoutes } from '../../modules/profile/_routes/continue_watching_routes';
+import { ProfileRoutes } from '../../modules/profile/_routes/profile_routes';
+import { RecentObservationsRoutes } from '../../modules/profile/_routes/recent_observations_routes';
+import { PolicyPage } from '../../modules/profile/policy/policy_page';
 import { AdvanceSearchRoutes } from '../../modules/search/_routes/advance_search_routes';
 import { SplashRoutes } from '../../modules/splash/_routes/splash_routes';
 import type { TokenStatusProvider } from '../global_providers/token_status_provider';
@@ -30,12 +34,9 @@ function dashboard(home: ShellBranch): RouteEntry {
     category: GenreCategoryRoutes.pageRoute,
     lottery: PendingSectionRoutes.branch('/lottery', (l10n) => l10n.lottery),
     search: AdvanceSearchRoutes.pageRoute,
-    account: PendingSectionRoutes.branch('/dashboard', (l10n) => l10n.account),
-    bookmarks: PendingSectionRoutes.branch('/bookmarks', (l10n) => l10n.bookmark),
-    recentObservations: PendingSectionRoutes.branch(
-      '/recent-observations',
-      (l10n) => l10n.recentObservations,
-    ),
+    account: ProfileRoutes.pageRoute,
+    bookmarks: BookmarkRoutes.pageRoute,
+    recentObservations: RecentObservationsRoutes.pageRoute,
   });
 }
 
@@ -50,7 +51,8 @@ function routes(): RouteEntry[] {
   return [
     SplashRoutes.route,
     dashboard(home.pageRoute),
-    // "/videoPlayer", then "/continue-watching"
+    // "/videoPlayer"
+    ContinueWatchingRoutes.pageRoute,
     ErrorsRoutes.pageRoute,
     // "/content/:slug"
     home.categoriesItemShowMorePage,
@@ -60,9 +62,9 @@ function routes(): RouteEntry[] {
     redirectedHome('/premium/payment/success'),
     MovieCategoryRoutes.pageRoute,
     LoginRoutes.routes({
-      policyPage: () => <PendingSectionPage title={(l10n) => l10n.termsAndConditions} />,
+      policyPage: () => <PolicyPage />,
     }).pageRoute,
-    // the profile pages from "/about-us" to "/recent_observations"
+    ...ProfileRoutes.pageRoutes,
     AdvanceSearchRoutes.advanceSearchPageRoute,
     TvTextInputRoutes.pageRoute,
   ];

@@ -4,10 +4,10 @@ import { watchedProgress } from './progress_value';
 import styles from './continue_watching_home_item_widget.module.css';
 
 /** Total time, bar, watched time: right to left, with the bar filling from the left. */
-export function WatchProgressRow({ item }: { item: WatchResponse }) {
+export function WatchProgressRow({ item, className }: { item: WatchResponse; className?: string }) {
   const { duration, watchedDuration } = item;
   return (
-    <div className={styles.progressRow} dir="rtl">
+    <div className={`${styles.progressRow} ${className ?? ''}`} dir="rtl">
       {duration !== null && <span className={styles.time}>{showTime(duration)}</span>}
       <div
         className={styles.bar}

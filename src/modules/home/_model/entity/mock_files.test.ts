@@ -10,6 +10,8 @@ import { WatchResponseDTO } from './continue_watching/watch_response_dto';
 import { CatalogCustomResponseDTO } from './custom_catalog/catalog_custom_response_dto';
 import { FaqItemModel } from './faq/faq_item_model';
 import { LikeResponseModel } from '../../../movie_detail/_model/entity/like_response_model';
+import { BookmarkResponseDTO } from '../../../profile/_model/entity/bookmark_response_dto';
+import { FavoriteResponseDto } from '../../../profile/_model/entity/favorite_response_dto';
 
 // Tests run from the project root.
 const MOCK = join(process.cwd(), 'public/assets/mock');
@@ -67,6 +69,10 @@ const readers: Record<string, (file: string) => void> = {
   'user_interaction/delete_like_dislike_data.json': (file) =>
     expect(body(file).str('message')).toContain('deleted'),
   'user_interaction/post_bookmark_data.json': (file) => expect(body(file).str('data')).toBe('set'),
+  'user_interaction/bookmark_list_data.json': (file) =>
+    expect(BookmarkResponseDTO.fromJson(load(file)).data.length).toBeGreaterThan(0),
+  'user_interaction/favorite_data.json': (file) =>
+    expect(FavoriteResponseDto.fromJson(load(file)).data?.length).toBeGreaterThan(0),
   'user_interaction/user_like_dislike_list_data.json': (file) => {
     const actions = body(file).objList('actions', (a) => actionEnumByName(a.str('Action')));
     expect(actions).not.toContain(null);

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { AppRouter } from '../../../core/routes/app_router';
+import type { PageRoute, ShellBranch } from '../../../core/routes/route_entry';
+import type { Router } from '../../../core/routes/router_core';
+import { AboutUsPage } from '../about_us/about_us_page';
+import { BookmarkPage } from '../bookmark/bookmark_page';
+import { ContactUsPage } from '../contact_us/contact_us_page';
+import { FavoritePage } from '../favorite/favorite_page';
+import { PolicyPage } from '../policy/policy_page';
+import { ProfilePage } from '../profile_page';
+import { RecentObservationsPage } from '../recent_observations/recent_observations_page';
+
+const to =
+  (path: string) =>
+  (router: Router = AppRouter.get()): void =>
+    void router.push(path);
+
+const PATHS = {
+  dashboard: '/dashboard',
+  parentalControl: '/parental_control',
+  aboutUs: '/about-us',
+  policy: '/policy',
+  notifications: '/notifications',
+  favorites: '/favorites',
+  editProfile: '/edit-profile',
+  paymentHistory: '/payment-history',
+  invite: '/invite',
+  watchlist: '/watchlist',
+  faq: '/faq',
+  contactUs: '/contact-us',
+  deactivateProfile: '/deactivate-profile',
+  authenticationDeactivate: '/authentication-deactivate',
+  verifyAuthenticationDeactivate: '/verify-authentication-deactivate',
+  deactivated: '/deactivated',
+  activateProfile: '/activate-profile',
+  recentObservations: '/recent_observations',
+} as const;
+
+/** No route of the module reads its state: each builds one constant page. */
+const page = (path: string, build: () => ReactNode): PageRoute => ({ path, name: path, build });
+
+/** The profile module's routes, and the helpers that open them. */
+export const ProfileRoutes = {
+  /** The account tab of the dashboard. */
+  get pageRoute(): ShellBranch {
+    return {
+      initialLocation: PATHS.dashboard,
+      routes: [
+        {
+          ...page(PATHS.dashboard, () => <ProfilePage />),
+          // Child: "/parental_control" (ParentControllerPage), whose module lands apart.
+          routes: [],
+        },
+      ],
+    };
+  },
+
+  get aboutUsPageRoute(): PageRoute {
+    return page(PATHS.aboutUs, () => <AboutUsPage />);
+  },
+  get policyPageRoute(): PageRoute {
+    return page(PATHS.policy, () => <PolicyPage />);
+  },
+  get contactUsPageRoute(): PageRoute {
+    return page(PATHS.contactUs, () => <ContactUsPage />);
+  },
+  get favoritePageRoute(): PageRoute {
+    return page(PATHS.favorites, () => <FavoritePage />);
+  },
+  get bookmarksPageRoute(): PageRoute {
+    return page(PATHS.watchlist, () => <BookmarkPage />);
+  },
+  get recentObservationsPageRoute(): PageRoute {
+    return page(PATHS.recentObservations, () => <RecentObservationsPage />);
+  },
+
+  /**
+   * The module's top-level pages, in the order the route table registers them. Pages whose
+   * modules land apart are marked where they go.
+   */
+  get pageRoutes(): PageRoute[] {
+    return [
+      ProfileRoutes.aboutUsPageRoute,
+      ProfileRoutes.policyPageRoute,
+      // "/notifications"
+      ProfileRoutes.favoritePageRoute,
+      // "/edit-profile", "/payment-history", "/invite"
+      ProfileRoutes.bookmarksPageRoute,
+      // "/faq"
+      ProfileRoutes.contactUsPageRoute,
+      // "/deactivate-profile", "/authentication-deactivate", "/verify-authentication-deactivate",
+      // "/deactivated", "/activate-profile"
+      ProfileRoutes.recentObservationsPageRoute,
+    ];
+  },
+
+  toAboutUsPage: to(PATHS.aboutUs),
+  toPolicyPage: to(PATHS.policy),
+  toFaqPage: to(PATHS.faq),
+  toContactUsPage: to(PATHS.contactUs),
+  toBookmarksPage: to(PATHS.watchlist),
+  toRecentObservationsPage: to(PATHS.recentObservations),
+  toFavoritePage: to(PATHS.favorites),
+  toDeactivateProfilePage: to(PATHS.deactivateProfile),
+  toAuthDeactivatePage: to(PATHS.authenticationDeactivate),
+  toVerifyAuthDeactivatePage: to(PATHS.verifyAuthenticationDeactivate),
+  toDeactivatedPage: to(PATHS.deactivated),
+  toActivateProfilePage: to(PATHS.activateProfile),
+  /** Answers what edit profile popped with: "UPDATE PROFILE" after a save, else nothing. */
+  toEditProfilePage(router: Router = AppRouter.get()): Promise<unknown> {
+    return router.push(PATHS.editProfile);
+  },
+};

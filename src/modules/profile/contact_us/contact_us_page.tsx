@@ -1,0 +1,55 @@
+import { DefaultLoadingWidget } from '../../../components/api_response_handler_widget/default_loading_widget';
+import { MorvaneAppBar } from '../../../components/app_bar/morvane_app_bar';
+import { TvAppBar } from '../../../components/tv_app_bar/tv_app_bar';
+import { DpadActions } from '../../../core/dpad_utils/dpad_actions';
+import { FocusScope } from '../../../core/dpad_utils/focus_scope';
+import { useProvider } from '../../../core/providers/use_provider';
+import { useSelect } from '../../../core/providers/use_select';
+import { TvChecker } from '../../../helper/tv_checker';
+import { useLocalizations } from '../../../l10n/use_localizations';
+import { useAutofocusScope } from '../_helper/use_autofocus_scope';
+import { ContactUsProvider } from './contact_us_provider';
+import styles from './contact_us_page.module.css';
+
+// The site runs its own scripts and forms, but may not steer the app's window.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/** The brand website's contact page. */
+export function ContactUsPage() {
+  const provider = useProvider(() => new ContactUsProvider());
+  const isLoading = useSelect(provider, (p) => p.isLoading);
+  const title = useLocalizations().contactUs;
+  const isTv = TvChecker.instance.isTv;
+  const scope = useAutofocusScope(provider.focusScope);
+  // The frame is there from the start, so it loads under the spinner.
+  const frame = (
+    <iframe
+      ref={provider.webViewController.attach}
+      title={title}
+      sandbox={SANDBOX}
+      referrerPolicy="no-referrer"
+      className={`${styles.frame} ${isLoading ? styles.hidden : ''}`}
+    />
+  );
+  return (
+    <div className={`${styles.page} ${isTv ? styles.tv : ''}`}>
+      <div className={styles.bar}>{isTv ? <TvAppBar /> : <MorvaneAppBar title={title} />}</div>
+      <div className={`${styles.body} ${isTv ? '' : styles.phoneBody}`}>
+        {isTv ? (
+          <DpadActions down={() => provider.scrollDown()} up={() => provider.scrollUp()}>
+            <FocusScope node={scope} className={styles.tvScope}>
+              {frame}
+            </FocusScope>
+          </DpadActions>
+        ) : (
+          frame
+        )}
+        {isLoading && (
+          <div className={styles.loading}>
+            <DefaultLoadingWidget />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
