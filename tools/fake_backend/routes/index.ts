@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth_routes';
 import { registerCategoryRoutes } from './category_routes';
 import { registerCoreRoutes } from './core_routes';
 import { registerHomeRoutes } from './home_routes';
+import { registerLotteryRoutes } from './lottery_routes';
 import { registerMovieDetailRoutes } from './movie_detail_routes';
 import { registerProfileRoutes } from './profile_routes';
 
@@ -14,4 +15,5 @@ export const allRoutes: ((context: FakeBackendContext) => void)[] = [
   registerMovieDetailRoutes,
   registerProfileRoutes,
   registerCategoryRoutes,
+  registerLotteryRoutes,
 ];
