@@ -4,6 +4,7 @@ import { MainRoutes } from '../../modules/dashboard/_routes/main_routes';
 import { PendingSectionRoutes } from '../../modules/dashboard/_routes/pending_section_routes';
 import { ErrorsRoutes } from '../../modules/errors/_routes/errors_routes';
 import { HomeRoutes } from '../../modules/home/_routes/home_routes';
+import { LotteryRoutes } from '../../modules/lottery/_routes/lottery_routes';
 import { CategoriesItemShowMorePage } from '../../modules/home/categories_item_show_more/categories_item_show_more_page';
 import { SplashRoutes } from '../../modules/splash/_routes/splash_routes';
 import type { TokenStatusProvider } from '../global_providers/token_status_provider';
@@ -23,7 +24,7 @@ function dashboard(home: ShellBranch): RouteEntry {
   return MainRoutes.pageRoute({
     home,
     category: PendingSectionRoutes.branch('/category', (l10n) => l10n.category),
-    lottery: PendingSectionRoutes.branch('/lottery', (l10n) => l10n.lottery),
+    lottery: LotteryRoutes.pageRoute,
     search: PendingSectionRoutes.branch('/search', (l10n) => l10n.search),
     account: PendingSectionRoutes.branch('/dashboard', (l10n) => l10n.account),
     bookmarks: PendingSectionRoutes.branch('/bookmarks', (l10n) => l10n.bookmark),
