@@ -2,12 +2,12 @@ import { TvTextInputRoutes } from '../../components/tv_text_input/_routes/tv_tex
 import { GenreCategoryRoutes } from '../../modules/category/_routes/genre_category_routes';
 import { MovieCategoryRoutes } from '../../modules/category/_routes/movie_category_routes';
 import { MainRoutes } from '../../modules/dashboard/_routes/main_routes';
-import { PendingSectionRoutes } from '../../modules/dashboard/_routes/pending_section_routes';
 import { ErrorsRoutes } from '../../modules/errors/_routes/errors_routes';
 import { HomeRoutes } from '../../modules/home/_routes/home_routes';
 import { CategoriesItemShowMorePage } from '../../modules/home/categories_item_show_more/categories_item_show_more_page';
 import { ComingSoonShowMorePage } from '../../modules/home/coming_soon_show_more/coming_soon_show_more_page';
 import { LoginRoutes } from '../../modules/login/_routes/login_routes';
+import { LotteryRoutes } from '../../modules/lottery/_routes/lottery_routes';
 import { BookmarkRoutes } from '../../modules/profile/_routes/bookmark_routes';
 import { ContinueWatchingRoutes } from '../../modules/profile/_routes/continue_watching_routes';
 import { ProfileRoutes } from '../../modules/profile/_routes/profile_routes';
@@ -32,7 +32,7 @@ function dashboard(home: ShellBranch): RouteEntry {
   return MainRoutes.pageRoute({
     home,
     category: GenreCategoryRoutes.pageRoute,
-    lottery: PendingSectionRoutes.branch('/lottery', (l10n) => l10n.lottery),
+    lottery: LotteryRoutes.pageRoute,
     search: AdvanceSearchRoutes.pageRoute,
     account: ProfileRoutes.pageRoute,
     bookmarks: BookmarkRoutes.pageRoute,

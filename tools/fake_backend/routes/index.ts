@@ -4,6 +4,7 @@ import { registerCatalogItemsRoute } from './catalog_items_route';
 import { registerCategoryRoutes } from './category_routes';
 import { registerCoreRoutes } from './core_routes';
 import { registerHomeRoutes } from './home_routes';
+import { registerLotteryRoutes } from './lottery_routes';
 import { registerMovieDetailRoutes } from './movie_detail_routes';
 import { registerProfileRoutes } from './profile_routes';
 import { registerSubscriptionRoutes } from './subscription_routes';
@@ -18,4 +19,5 @@ export const allRoutes: ((context: FakeBackendContext) => void)[] = [
   registerSubscriptionRoutes,
   registerCategoryRoutes,
   registerCatalogItemsRoute,
+  registerLotteryRoutes,
 ];
