@@ -9,6 +9,7 @@ import { ComingSoonResponse } from './coming_soon/coming_soon_response';
 import { WatchResponseDTO } from './continue_watching/watch_response_dto';
 import { CatalogCustomResponseDTO } from './custom_catalog/catalog_custom_response_dto';
 import { FaqItemModel } from './faq/faq_item_model';
+import { CommentModel } from '../../../movie_detail/_model/entity/comment_model';
 import { LikeResponseModel } from '../../../movie_detail/_model/entity/like_response_model';
 
 // Tests run from the project root.
@@ -66,6 +67,10 @@ const readers: Record<string, (file: string) => void> = {
     void body(file).obj('data', LikeResponseModel.read),
   'user_interaction/delete_like_dislike_data.json': (file) =>
     expect(body(file).str('message')).toContain('deleted'),
+  'user_interaction/comment_list_data.json': (file) =>
+    expect(body(file).objList('data', CommentModel.read).length).toBeGreaterThan(0),
+  'user_interaction/write_comment_data.json': (file) =>
+    void body(file).obj('data', CommentModel.read),
   'user_interaction/post_bookmark_data.json': (file) => expect(body(file).str('data')).toBe('set'),
   'user_interaction/user_like_dislike_list_data.json': (file) => {
     const actions = body(file).objList('actions', (a) => actionEnumByName(a.str('Action')));
