@@ -168,17 +168,24 @@ function registerTitleRoutes({ router, sessions }: FakeBackendContext): void {
     return artist ? ok(artist) : failure(404, 'cast not found');
   });
 
-  // Every packaged artist plays in every packaged title, in the order asked for.
-  router.on('GET', 'catalog', '/api/v0/public/catalog/items/', ({ query }) => {
-    const key = SORTS[query.get('sort') ?? ''];
-    const casts = query.get('casts') ?? '';
-    if (!key) return failure(400, 'unknown sort');
-    if (!cast().some((c) => c.id === casts)) return ok([]);
-    const offset = Number(query.get('offset') ?? 0);
-    const limit = Number(query.get('limit') ?? 20);
-    const sorted = [...cards].sort((a, b) => key(b) - key(a));
-    return ok(sorted.slice(offset, offset + limit));
-  });
+  // An artist's titles: every packaged artist plays in every packaged title, in the order asked
+  // for. Queries without "casts" belong to the catalogue list of the category and search pages.
+  router.on(
+    'GET',
+    'catalog',
+    '/api/v0/public/catalog/items/',
+    ({ query }) => {
+      const key = SORTS[query.get('sort') ?? ''];
+      const casts = query.get('casts') ?? '';
+      if (!key) return failure(400, 'unknown sort');
+      if (!cast().some((c) => c.id === casts)) return ok([]);
+      const offset = Number(query.get('offset') ?? 0);
+      const limit = Number(query.get('limit') ?? 20);
+      const sorted = [...cards].sort((a, b) => key(b) - key(a));
+      return ok(sorted.slice(offset, offset + limit));
+    },
+    { when: (query) => query.has('casts') },
+  );
 
   router.on('GET', 'interaction', '/api/v0/public/play/:playId/comments', ({ params }) => {
     const comments = readMock<{ data: Json[] }>(

@@ -3,13 +3,13 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { actionEnumByName } from '../../../../constants/action_enum';
 import { JsonReader } from '../../../../core/json/json_reader';
+import { CommentModel } from '../../../movie_detail/_model/entity/comment_model';
 import { LabelResponseDTO, labelTitleOf } from '../../../../core/model/label_response_dto';
 import { ArtistModel } from './artist/artist_model';
 import { ComingSoonResponse } from './coming_soon/coming_soon_response';
 import { WatchResponseDTO } from './continue_watching/watch_response_dto';
 import { CatalogCustomResponseDTO } from './custom_catalog/catalog_custom_response_dto';
 import { FaqItemModel } from './faq/faq_item_model';
-import { CommentModel } from '../../../movie_detail/_model/entity/comment_model';
 import { LikeResponseModel } from '../../../movie_detail/_model/entity/like_response_model';
 
 // Tests run from the project root.
@@ -58,6 +58,10 @@ const readers: Record<string, (file: string) => void> = {
     expect(page.data.length).toBeGreaterThan(0);
     expect(page.lastId).toBeTruthy();
   },
+  'user_interaction/comment_list_data.json': (file) =>
+    expect(body(file).objList('data', CommentModel.read).length).toBeGreaterThan(0),
+  'user_interaction/write_comment_data.json': (file) =>
+    void body(file).obj('data', CommentModel.read),
   'user_interaction/watch_data_ids_data.json': (file) => void body(file).strList('data'),
   'user_interaction/recent_watch_ids_data.json': (file) => void body(file).strList('data'),
   'user_interaction/user_bookmarked_list.json': (file) => void body(file).strList('data'),
@@ -67,10 +71,6 @@ const readers: Record<string, (file: string) => void> = {
     void body(file).obj('data', LikeResponseModel.read),
   'user_interaction/delete_like_dislike_data.json': (file) =>
     expect(body(file).str('message')).toContain('deleted'),
-  'user_interaction/comment_list_data.json': (file) =>
-    expect(body(file).objList('data', CommentModel.read).length).toBeGreaterThan(0),
-  'user_interaction/write_comment_data.json': (file) =>
-    void body(file).obj('data', CommentModel.read),
   'user_interaction/post_bookmark_data.json': (file) => expect(body(file).str('data')).toBe('set'),
   'user_interaction/user_like_dislike_list_data.json': (file) => {
     const actions = body(file).objList('actions', (a) => actionEnumByName(a.str('Action')));
