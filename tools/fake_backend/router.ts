@@ -36,15 +36,27 @@ interface Route {
   pattern: RegExp;
   keys: string[];
   handler: Handler;
+  when?: (query: URLSearchParams) => boolean;
+}
+
+export interface RouteOptions {
+  /** Serves only requests whose query passes; the others go on to later routes of the path. */
+  when?: (query: URLSearchParams) => boolean;
 }
 
 export class FakeRouter {
   private readonly routes: Route[] = [];
   private readonly faults = new Map<string, Fault>();
 
-  on(method: string, service: Service, path: string, handler: Handler): void {
+  on(
+    method: string,
+    service: Service,
+    path: string,
+    handler: Handler,
+    { when }: RouteOptions = {},
+  ): void {
     const { pattern, keys } = parse(path);
-    this.routes.push({ method: method.toUpperCase(), service, pattern, keys, handler });
+    this.routes.push({ method: method.toUpperCase(), service, pattern, keys, handler, when });
   }
 
   fault(method: string, service: Service, path: string, fault: Fault): void {
@@ -63,9 +75,11 @@ export class FakeRouter {
     method: string,
     service: Service,
     path: string,
+    query: URLSearchParams = new URLSearchParams(),
   ): { handler: Handler; params: Record<string, string> } | null {
     for (const route of this.routes) {
       if (route.method !== method || route.service !== service) continue;
+      if (route.when && !route.when(query)) continue;
       const found = route.pattern.exec(path);
       if (!found) continue;
       const params: Record<string, string> = {};

@@ -105,7 +105,7 @@ export async function startFakeBackend(
       }
       if (fault?.kind === 'answer') return send(res, fault.status, fault.body);
 
-      const found = router.match(method, service, path);
+      const found = router.match(method, service, path, request.query);
       if (!found) return send(res, 404, { ok: false, data: { message: 'not found' }, status: 404 });
       request.params = found.params;
       const answer = await found.handler(request);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { actionEnumByName } from '../../../../constants/action_enum';
 import { JsonReader } from '../../../../core/json/json_reader';
+import { CommentModel } from '../../../movie_detail/_model/entity/comment_model';
 import { LabelResponseDTO, labelTitleOf } from '../../../../core/model/label_response_dto';
 import { ArtistModel } from './artist/artist_model';
 import { ComingSoonResponse } from './coming_soon/coming_soon_response';
@@ -59,6 +60,10 @@ const readers: Record<string, (file: string) => void> = {
     expect(page.data.length).toBeGreaterThan(0);
     expect(page.lastId).toBeTruthy();
   },
+  'user_interaction/comment_list_data.json': (file) =>
+    expect(body(file).objList('data', CommentModel.read).length).toBeGreaterThan(0),
+  'user_interaction/write_comment_data.json': (file) =>
+    void body(file).obj('data', CommentModel.read),
   'user_interaction/watch_data_ids_data.json': (file) => void body(file).strList('data'),
   'user_interaction/recent_watch_ids_data.json': (file) => void body(file).strList('data'),
   'user_interaction/user_bookmarked_list.json': (file) => void body(file).strList('data'),

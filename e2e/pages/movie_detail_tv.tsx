@@ -1,0 +1,75 @@
+import '../../src/theme/global.css';
+import { createRoot } from 'react-dom/client';
+import { FlavorConfig } from '../../src/core/flavor/flavor_config';
+import { AppProviders } from '../../src/core/global_providers/app_providers';
+import { GlobalBookmarkProvider } from '../../src/core/global_providers/global_bookmark_provider';
+import { GlobalLabelProvider } from '../../src/core/global_providers/global_label_provider';
+import { GlobalLikeDislikeProvider } from '../../src/core/global_providers/global_like_dislike_provider';
+import { GlobalWatchProvider } from '../../src/core/global_providers/global_watch_provider';
+import { PremiumProvider } from '../../src/core/global_providers/premium_provider';
+import { TokenStatusProvider } from '../../src/core/global_providers/token_status_provider';
+import { AppRouter } from '../../src/core/routes/app_router';
+import type { RouteMatch } from '../../src/core/routes/route_entry';
+import { Router } from '../../src/core/routes/router_core';
+import { RouterView } from '../../src/core/routes/router_view';
+import { TvChecker } from '../../src/helper/tv_checker';
+import { LocalizationsProvider } from '../../src/l10n/use_localizations';
+import { initializeRepositories } from '../../src/locator';
+import { MovieDetailRouteModel } from '../../src/modules/movie_detail/_model/entity/movie_detail_route_model';
+import { MovieDetailRoutes } from '../../src/modules/movie_detail/_routes/movie_detail_routes';
+import { installTheme } from '../../src/theme/app_theme';
+
+/** What the browser test reads. */
+interface TitlePageProbe {
+  path(): string;
+  scrollTop(): number;
+}
+
+// "?episode" opens the first episode of the first season, so the page has a play id.
+async function start() {
+  FlavorConfig.initialize({ dataSourceType: 'mock' });
+  installTheme();
+  TvChecker.checkWideScreen();
+  await initializeRepositories();
+  AppProviders.set({
+    watch: new GlobalWatchProvider(),
+    bookmarks: new GlobalBookmarkProvider(),
+    likeDislike: new GlobalLikeDislikeProvider(),
+    tokenStatus: new TokenStatusProvider(),
+    premium: new PremiumProvider(),
+    labels: new GlobalLabelProvider(),
+  });
+  const router = new Router({
+    initialLocation: '/',
+    routes: [
+      { path: '/', build: () => <h1 id="home">home</h1> },
+      MovieDetailRoutes.pageRoute,
+      { path: '/cast/:slug', build: (m: RouteMatch) => <h1 id="artist">{m.params.slug}</h1> },
+    ],
+  });
+  AppRouter.set(router);
+  const episode = new URLSearchParams(location.search).has('episode');
+  void MovieDetailRoutes.toMovieDetail(
+    new MovieDetailRouteModel(
+      episode
+        ? { slug: 'pomegranate-lane', seasonNumber: 1, episodeNumber: 1 }
+        : { slug: 'pomegranate-lane' },
+    ),
+    router,
+  );
+  const probe: TitlePageProbe = {
+    path: () => router.currentLocation,
+    scrollTop: () => document.querySelector('[data-scroller="y"]')?.scrollTop ?? -1,
+  };
+  (window as unknown as { titlePage: TitlePageProbe }).titlePage = probe;
+  const root = document.getElementById('root');
+  if (root) {
+    createRoot(root).render(
+      <LocalizationsProvider languageCode="fa">
+        <RouterView router={router} />
+      </LocalizationsProvider>,
+    );
+  }
+}
+
+void start();
