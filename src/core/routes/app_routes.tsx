@@ -8,6 +8,8 @@ import { CategoriesItemShowMorePage } from '../../modules/home/categories_item_s
 import { ComingSoonShowMorePage } from '../../modules/home/coming_soon_show_more/coming_soon_show_more_page';
 import { LoginRoutes } from '../../modules/login/_routes/login_routes';
 import { LotteryRoutes } from '../../modules/lottery/_routes/lottery_routes';
+import { ArtistRoutes } from '../../modules/movie_detail/_routes/artist_routes';
+import { MovieDetailRoutes } from '../../modules/movie_detail/_routes/movie_detail_routes';
 import { BookmarkRoutes } from '../../modules/profile/_routes/bookmark_routes';
 import { ContinueWatchingRoutes } from '../../modules/profile/_routes/continue_watching_routes';
 import { ProfileRoutes } from '../../modules/profile/_routes/profile_routes';
@@ -54,9 +56,9 @@ function routes(): RouteEntry[] {
     // "/videoPlayer"
     ContinueWatchingRoutes.pageRoute,
     ErrorsRoutes.pageRoute,
-    // "/content/:slug"
+    MovieDetailRoutes.pageRoute,
     home.categoriesItemShowMorePage,
-    // "/cast/:slug"
+    ArtistRoutes.pageRoute,
     redirectedHome('/premium'),
     redirectedHome('/premium/payment/failed'),
     redirectedHome('/premium/payment/success'),
