@@ -136,6 +136,15 @@ describe('PaySubscriptionProvider purchase', () => {
     });
   });
 
+  it('a sheet closed while the purchase runs opens no gateway', async () => {
+    const provider = await openSheet();
+    const purchase = provider.buySubscription();
+    provider.dispose();
+    await purchase;
+    expect(sent(PLANS, 'POST')).toHaveLength(1);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it('with no gateway to choose, the request names none', async () => {
     env.backend.fault('GET', 'general', GATEWAYS, {
       kind: 'answer',

@@ -166,9 +166,11 @@ export class PaySubscriptionProvider extends SafeProvider {
         price,
       }).toJson(),
     );
+    // A sheet closed while the request ran was the viewer's cancel: no gateway opens then.
+    if (!this.alive) return;
     const address = paymentAddressOf(answer);
     if (address === null) {
-      if (this.alive) ErrorHandler.showError(this.l10n.invalidPaymentAddress);
+      ErrorHandler.showError(this.l10n.invalidPaymentAddress);
       return;
     }
     this.closeSheet();
