@@ -1,22 +1,44 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type CSSProperties, type ReactNode } from 'react';
 import { useKeyboardInset } from '../../helper/keyboard_inset';
 import { openDialog } from '../../utils/app_dialogs/dialog_store';
 import { BottomSheetContext, type CloseSheet } from './bottom_sheet_context';
 import styles from './app_bottom_sheet.module.css';
 
+/** How a sheet differs from the usual dark one. */
+export interface BottomSheetLook {
+  /** CSS colour of the barrier over the screen behind. */
+  barrierColor?: string;
+  /** The content paints its own panel. */
+  transparent?: boolean;
+  /** Of the top corners, in px. */
+  radius?: number;
+}
+
 interface SheetFrameProps {
   child: ReactNode;
   close: CloseSheet;
   dismiss: () => void;
+  look?: BottomSheetLook;
 }
 
 /** Rounded at the top, kept above the on-screen keyboard, its content at most 600 px wide. */
-function SheetFrame({ child, close, dismiss }: SheetFrameProps) {
+function SheetFrame({ child, close, dismiss, look = {} }: SheetFrameProps) {
   const keyboard = useKeyboardInset();
+  const sheetStyle: CSSProperties = {
+    paddingBlockEnd: keyboard,
+    ...(look.transparent ? { background: 'transparent' } : {}),
+    ...(look.radius !== undefined
+      ? { borderStartStartRadius: look.radius, borderStartEndRadius: look.radius }
+      : {}),
+  };
   return (
     <BottomSheetContext value={close}>
-      <div className={styles.barrier} onClick={dismiss} />
-      <div className={styles.sheet} role="presentation" style={{ paddingBlockEnd: keyboard }}>
+      <div
+        className={styles.barrier}
+        style={look.barrierColor ? { background: look.barrierColor } : undefined}
+        onClick={dismiss}
+      />
+      <div className={styles.sheet} role="presentation" style={sheetStyle}>
         <div className={styles.column}>{child}</div>
       </div>
     </BottomSheetContext>
@@ -29,7 +51,7 @@ export const AppBottomSheet = {
    * Shows `child` in a modal sheet; answers the result the sheet is closed with
    * (`useCloseBottomSheet`), or undefined when it is dismissed (barrier, back key).
    */
-  async open<T>(child: ReactNode): Promise<T | undefined> {
+  async open<T>(child: ReactNode, look?: BottomSheetLook): Promise<T | undefined> {
     let result: T | undefined;
     // A frameless dialog: it brings the back key, the focus trap and the TV arrows.
     await openDialog({
@@ -39,6 +61,7 @@ export const AppBottomSheet = {
         createElement(SheetFrame, {
           child,
           dismiss: close,
+          look,
           close: (value) => {
             result = value as T;
             close();

@@ -114,6 +114,8 @@ export interface AppLocalizations {
   readonly imdbInformationNotFound: string;
   readonly imdbRate: string;
   readonly invalidDiscount: string;
+  /** A payment address refused before it is opened. */
+  readonly invalidPaymentAddress: string;
   readonly inviteFriends: string;
   readonly isTheNumberWrong: string;
   readonly accountAlreadyDeactivated: string;

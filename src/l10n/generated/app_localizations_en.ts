@@ -111,6 +111,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly imdbInformationNotFound: string = 'IMBD information not found';
   readonly imdbRate: string = 'Imdb Rate';
   readonly invalidDiscount: string = 'invalidDiscount';
+  readonly invalidPaymentAddress: string = 'The payment address is not valid.';
   readonly inviteFriends: string = 'Invite Friends';
   readonly isTheNumberWrong: string = 'Is the number entered wrong?';
   readonly accountAlreadyDeactivated: string =

@@ -109,6 +109,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly imdbInformationNotFound: string = 'اطلاعات IMBD یافت نشد';
   readonly imdbRate: string = 'امتیاز IMDB';
   readonly invalidDiscount: string = 'تخفیف نامعتبر';
+  readonly invalidPaymentAddress: string = 'آدرس درگاه پرداخت معتبر نیست.';
   readonly inviteFriends: string = 'دعوت از دوستان';
   readonly isTheNumberWrong: string = 'شماره وارد شده اشتباه است؟';
   readonly accountAlreadyDeactivated: string = 'به نظر می رسد حساب کاربری شما قبلاً حذف شده است.';

@@ -1,0 +1,48 @@
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { PageRoute } from '../../../core/routes/route_entry';
+import { Router } from '../../../core/routes/router_core';
+import { PaymentResultPage } from '../payment_result/payment_result_page';
+import { SubscriptionPage } from '../subscription_page';
+import { SubscriptionRoutes } from './subscription_routes';
+
+const { pageRoute, successPaymentPageRoute, failedPaymentPageRoute } = SubscriptionRoutes;
+const home: PageRoute = { path: '/', name: '/', build: () => null };
+
+describe('SubscriptionRoutes', () => {
+  it.each(['/premium', '/premium/payment/success?type=plan-30', '/premium/payment/failed?code=12'])(
+    '%s lands on "/"',
+    (location) => {
+      const router = new Router({
+        initialLocation: '/',
+        routes: [home, pageRoute, failedPaymentPageRoute, successPaymentPageRoute],
+      });
+      void router.push(location);
+      expect(router.currentLocation).toBe('/');
+      expect(router.getState().root).toHaveLength(1);
+    },
+  );
+
+  it('so does the navigation that the buy buttons use', () => {
+    const router = new Router({ initialLocation: '/', routes: [home, pageRoute] });
+    void SubscriptionRoutes.toSubscriptionPage(router);
+    expect(router.currentLocation).toBe('/');
+  });
+
+  it('behind the redirects, each route builds its page; the return routes read the query', () => {
+    const match = (query: string) => ({
+      path: '',
+      params: {},
+      query: new URLSearchParams(query),
+      extra: undefined,
+    });
+    const plans = pageRoute.build(match(''));
+    expect(isValidElement(plans) && plans.type).toBe(SubscriptionPage);
+    for (const route of [successPaymentPageRoute, failedPaymentPageRoute]) {
+      const page = route.build(match('code=&ref_id=A1&ref_id=B2'));
+      expect(isValidElement(page) && page.type).toBe(PaymentResultPage);
+      const { result } = (page as { props: { result: { code: string; refId: string } } }).props;
+      expect([result.code, result.refId]).toEqual(['', 'A1']);
+    }
+  });
+});
