@@ -17,18 +17,14 @@ import { RecentObservationsRoutes } from '../../modules/profile/_routes/recent_o
 import { PolicyPage } from '../../modules/profile/policy/policy_page';
 import { AdvanceSearchRoutes } from '../../modules/search/_routes/advance_search_routes';
 import { SplashRoutes } from '../../modules/splash/_routes/splash_routes';
+import { SubscriptionRoutes } from '../../modules/subscription/_routes/subscription_routes';
 import type { TokenStatusProvider } from '../global_providers/token_status_provider';
 import { leaveApp, startLocation } from './browser_history';
-import type { PageRoute, RouteEntry, ShellBranch } from './route_entry';
+import type { RouteEntry, ShellBranch } from './route_entry';
 import { Router } from './router_core';
 
 const SPLASH = '/splash';
 const HOME = '/';
-
-/** The subscription pages are never shown: every way to them lands on the home tab. */
-function redirectedHome(path: string): PageRoute {
-  return { path, name: path, build: () => null, redirect: () => HOME };
-}
 
 function dashboard(home: ShellBranch): RouteEntry {
   return MainRoutes.pageRoute({
@@ -59,9 +55,9 @@ function routes(): RouteEntry[] {
     MovieDetailRoutes.pageRoute,
     home.categoriesItemShowMorePage,
     ArtistRoutes.pageRoute,
-    redirectedHome('/premium'),
-    redirectedHome('/premium/payment/failed'),
-    redirectedHome('/premium/payment/success'),
+    SubscriptionRoutes.pageRoute,
+    SubscriptionRoutes.failedPaymentPageRoute,
+    SubscriptionRoutes.successPaymentPageRoute,
     MovieCategoryRoutes.pageRoute,
     LoginRoutes.routes({
       policyPage: () => <PolicyPage />,
