@@ -4,6 +4,7 @@ import { registerCoreRoutes } from './core_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerMovieDetailRoutes } from './movie_detail_routes';
 import { registerProfileRoutes } from './profile_routes';
+import { registerVideoPlayerRoutes } from './video_player_routes';
 
 /** Every back-end area the fake serves; each data layer adds its registrar here. */
 export const allRoutes: ((context: FakeBackendContext) => void)[] = [
@@ -12,4 +13,5 @@ export const allRoutes: ((context: FakeBackendContext) => void)[] = [
   registerHomeRoutes,
   registerMovieDetailRoutes,
   registerProfileRoutes,
+  registerVideoPlayerRoutes,
 ];
