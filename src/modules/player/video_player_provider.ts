@@ -37,6 +37,7 @@ import {
 } from './_model/entity/video_player_response_dto';
 import { VideoPlayerRepository } from './_model/repository/video_player_repository';
 
+const NO_EPISODES: readonly VideoItemsEpisode[] = [];
 const SEEK_RESUME_MS = 2000;
 const BRIGHTNESS_MS = 100;
 const VOLUME_IDLE_MS = 1000;
@@ -545,7 +546,7 @@ export class VideoPlayerProvider extends SafeProvider {
   get playlistEpisodes(): readonly VideoItemsEpisode[] {
     const seasons = this.videoItemsResponse.data?.seasons ?? [];
     const index = (this.video?.seasonNumber ?? 1) - 1;
-    return (index >= 0 ? seasons[index]?.episodes : null) ?? [];
+    return (index >= 0 ? seasons[index]?.episodes : null) ?? NO_EPISODES;
   }
 
   onEpisodeTap(episode: VideoItemsEpisode): void {

@@ -67,6 +67,8 @@ const readers: Record<string, (file: string) => void> = {
   'user_interaction/delete_like_dislike_data.json': (file) =>
     expect(body(file).str('message')).toContain('deleted'),
   'user_interaction/post_bookmark_data.json': (file) => expect(body(file).str('data')).toBe('set'),
+  'user_interaction/video_progress_data.json': (file) =>
+    expect(body(file).obj('data', (d) => d.int('duration'))).toBeGreaterThan(0),
   'user_interaction/user_like_dislike_list_data.json': (file) => {
     const actions = body(file).objList('actions', (a) => actionEnumByName(a.str('Action')));
     expect(actions).not.toContain(null);
