@@ -660,6 +660,10 @@ export class VideoPlayerProvider extends SafeProvider {
     this.notifyListeners();
   }
 
+  didHaveMemoryPressure(): void {
+    this.mainController?.clearCache();
+  }
+
   didChangeMetrics(): void {
     if (this.isTv) return;
     requestAnimationFrame(() => {

@@ -83,6 +83,8 @@ export function VideoPlayerWidget({ player }: { player: VideoPlayerProvider }) {
         onPointerMove={onPointerMove}
         onPointerCancel={() => (drag.current = null)}
         onClickCapture={onClickCapture}
+        // The advert has no controls of its own; a tap on it opens the advertiser's address.
+        onClick={isAdPlaying ? () => player.onControlsTap() : undefined}
       >
         {shown && (
           <PlayerView
