@@ -73,28 +73,31 @@ describe('VideoPlayerWidget advert chip', () => {
   it.each([
     ['fa', 'بعد از تبلیغ ویدیو پخش میشود', 'رد کردن'],
     ['en', 'After the advertisement, the video will be played', 'reject'],
-  ])('in %s counts down, then offers the skip, and a tap on it ends the advert', async (language, wait, skip) => {
-    const { provider, main, ad } = await open({ language });
-    act(() => {
-      ad().initialize(20_000);
-      main.progress(1_200_000);
-      ad().progress(0);
-    });
-    const chip = screen.getByTestId('advert-chip');
-    expect(chip.textContent).toBe(`20${wait}`);
-    fireEvent.click(chip);
-    expect(provider.isAdPlaying).toBe(true);
-    expect(openedLinks).toEqual([]);
-    // A tap on the advert itself opens the advertiser's page.
-    fireEvent.click(document.querySelector('[class*="gestures"]')!);
-    expect(openedLinks).toEqual(['https://www.example.com/spring-offer']);
-    act(() => ad().progress(16_000));
-    expect(chip.textContent).toBe(`4${skip}`);
-    fireEvent.click(chip);
-    await eventually(() => !provider.isAdPlaying);
-    expect(screen.queryByTestId('advert-chip')).toBeNull();
-    expect(main.calls.at(-1)).toBe('play');
-  });
+  ])(
+    'in %s counts down, then offers the skip, and a tap on it ends the advert',
+    async (language, wait, skip) => {
+      const { provider, main, ad } = await open({ language });
+      act(() => {
+        ad().initialize(20_000);
+        main.progress(1_200_000);
+        ad().progress(0);
+      });
+      const chip = screen.getByTestId('advert-chip');
+      expect(chip.textContent).toBe(`20${wait}`);
+      fireEvent.click(chip);
+      expect(provider.isAdPlaying).toBe(true);
+      expect(openedLinks).toEqual([]);
+      // A tap on the advert itself opens the advertiser's page.
+      fireEvent.click(document.querySelector('[class*="gestures"]')!);
+      expect(openedLinks).toEqual(['https://www.example.com/spring-offer']);
+      act(() => ad().progress(16_000));
+      expect(chip.textContent).toBe(`4${skip}`);
+      fireEvent.click(chip);
+      await eventually(() => !provider.isAdPlaying);
+      expect(screen.queryByTestId('advert-chip')).toBeNull();
+      expect(main.calls.at(-1)).toBe('play');
+    },
+  );
 });
 
 describe('VideoPlayerWidget gestures', () => {
@@ -118,13 +121,16 @@ describe('VideoPlayerWidget gestures', () => {
   it.each([
     ['left half', 'brightness', 0],
     ['right half', 'volume', 1],
-  ] as const)('an upward drag on the %s raises the %s and shows its card', async (_, level, card) => {
-    const { provider } = await open({ teaser: true });
-    const x = card === 0 ? 50 : window.innerWidth - 50;
-    drag({ x, y: 400 }, { x, y: 300 });
-    const value = level === 'brightness' ? provider.brightnessLevel : provider.volumeLevel;
-    expect(value).toBeGreaterThan(0.5);
-    const cards = screen.getAllByTestId('level-card');
-    expect(cards.map((c) => c.style.opacity)).toEqual(card === 0 ? ['1', '0'] : ['0', '1']);
-  });
+  ] as const)(
+    'an upward drag on the %s raises the %s and shows its card',
+    async (_, level, card) => {
+      const { provider } = await open({ teaser: true });
+      const x = card === 0 ? 50 : window.innerWidth - 50;
+      drag({ x, y: 400 }, { x, y: 300 });
+      const value = level === 'brightness' ? provider.brightnessLevel : provider.volumeLevel;
+      expect(value).toBeGreaterThan(0.5);
+      const cards = screen.getAllByTestId('level-card');
+      expect(cards.map((c) => c.style.opacity)).toEqual(card === 0 ? ['1', '0'] : ['0', '1']);
+    },
+  );
 });
