@@ -77,7 +77,6 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
   const [displayTapped, setDisplayTapped] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const skipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastSkipTime = useRef(0);
   const hiddenRef = useRef(controlsNotVisible);
   hiddenRef.current = controlsNotVisible;
 
@@ -150,12 +149,11 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
     setControlsNotVisible(false);
     controller.pause();
     void controller.seekTo(target);
+    // Each skip restarts the wait, so a run of skips plays once, after the last.
     if (skipTimer.current) clearTimeout(skipTimer.current);
-    lastSkipTime.current = performance.now();
     skipTimer.current = setTimeout(() => {
       skipTimer.current = null;
-      if (performance.now() - lastSkipTime.current >= SKIP_RESUME_MS - 0.001)
-        void controller.play();
+      void controller.play();
     }, SKIP_RESUME_MS);
   };
   const skipForward = () => {
