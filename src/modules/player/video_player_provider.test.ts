@@ -142,8 +142,8 @@ describe('VideoPlayerProvider start', () => {
     expect(
       o.built.map((p) => [p.config.url, p.config.isHls, p.config.startAt, p.controlsEnabled]),
     ).toEqual([
-      [AD_LINK, false, 0, false],
-      ['https://stream.example.com/hls/pomegranate-lane/s02e14/master.m3u8', true, 387, true],
+      ['/assets/mock/video_player/advert.mp4', false, 0, false],
+      ['/assets/mock/video_player/stream/master.m3u8', true, 387, true],
     ]);
     expect(main(o).subtitleSources.map((s) => s.name)).toEqual(['فارسی', 'English']);
     await eventually(() => main(o).subtitleCues.length === 2);

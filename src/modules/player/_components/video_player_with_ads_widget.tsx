@@ -1,5 +1,6 @@
 import { useCallback, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { useSelect } from '../../../core/providers/use_select';
+import { useAppLanguage } from '../../../l10n/use_localizations';
 import type { VideoPlayerProvider } from '../video_player_provider';
 import { AdvertChip } from './advert_chip';
 import { EpisodeStrip } from './episode_strip';
@@ -8,6 +9,7 @@ import musicOffIcon from './icons/music_off.svg';
 import sunnyIcon from './icons/sunny.svg';
 import sunnySnowingIcon from './icons/sunny_snowing.svg';
 import { PlayerMaterialControls } from './player_material_controls';
+import { playerTranslations } from './player_translations';
 import { PlayerView } from './player_view';
 import { VolumeProgressPlayerWidget } from './volume_progress_player_widget';
 import styles from './video_player_with_ads_widget.module.css';
@@ -32,6 +34,7 @@ export function VideoPlayerWidget({ player }: { player: VideoPlayerProvider }) {
   const showFullScreenButton = useSelect(player, (p) => p.showFullScreenButton);
   const hasPlaylistAction = useSelect(player, (p) => p.hasPlaylistAction);
   const landscape = useSelect(player, (p) => p.orientation === 'landscape');
+  const language = useAppLanguage();
   const drag = useRef<Drag | null>(null);
   const shown = isAdPlaying ? ad : main;
 
@@ -86,12 +89,17 @@ export function VideoPlayerWidget({ player }: { player: VideoPlayerProvider }) {
         // The advert has no controls of its own; a tap on it opens the advertiser's address.
         onClick={isAdPlaying ? () => player.onControlsTap() : undefined}
       >
-        {shown && (
+        {shown ? (
           <PlayerView
             key={isAdPlaying ? 'ad' : 'main'}
             controller={shown}
             brightness={brightness}
           />
+        ) : (
+          // A stream address that is no web address builds no player.
+          <p className={styles.noPlayer} role="alert">
+            {playerTranslations(language).error}
+          </p>
         )}
         {!isAdPlaying && main && (
           <PlayerMaterialControls

@@ -30,7 +30,7 @@ describe('VideoPlayerRepositoryImpl against the service', () => {
     const result = await repository().fetchVideo(HASH);
     const video = result.data?.data;
     expect(result.status).toBe(ApiRequestStatus.success);
-    expect(video?.video).toBe('https://stream.example.com/hls/pomegranate-lane/s02e14/master.m3u8');
+    expect(video?.video).toBe('/assets/mock/video_player/stream/master.m3u8');
     expect([video?.seasonNumber, video?.episodeNumberInt, video?.item]).toEqual([
       2,
       14,
