@@ -44,6 +44,44 @@ describe('video player page', () => {
     await page.context().close();
   });
 
+  it('a seek past the place at 20:00 plays the advert once; its chip counts down and then skips it', async () => {
+    const { page, errors } = await openPage('/e2e/pages/video_player.html');
+    await page.getByRole('button', { name: 'Play episode' }).click();
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentTime ?? 0) > 388,
+      null,
+      {
+        timeout: 15000,
+      },
+    );
+    await page.keyboard.press('ArrowUp');
+    const track = page.getByRole('slider', { name: 'progress' }).locator(':scope > *');
+    const box = await track.boundingBox();
+    if (!box) throw new Error('no progress bar');
+    await page.mouse.click(box.x + (box.width * 1230) / 2580, box.y + box.height / 2);
+
+    const chip = page.getByTestId('advert-chip');
+    await chip.getByText('بعد از تبلیغ ویدیو پخش میشود').waitFor({ timeout: 10000 });
+    expect(await page.locator('video').evaluate((v: HTMLVideoElement) => v.src)).toContain(
+      'advert.mp4',
+    );
+    // An 8-second advert whose skip opens in its last 5 seconds.
+    await chip.getByText('رد کردن').waitFor({ timeout: 10000 });
+    await chip.click();
+    await chip.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        return video !== null && !video.paused && video.currentTime > 1230;
+      },
+      null,
+      { timeout: 10000 },
+    );
+    expect(await currentTime(page)).toBeLessThan(1245);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('a stream that cannot be loaded says so, and back leaves at once', async () => {
     const { page } = await openPage('/e2e/pages/video_player.html');
     await page.getByRole('button', { name: 'Play missing teaser' }).click();

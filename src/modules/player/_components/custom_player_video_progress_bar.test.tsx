@@ -96,7 +96,8 @@ describe('CustomPlayerVideoProgressBar', () => {
   it('a tap seeks to the touched place and resumes 2 s later', async () => {
     fakeAppTimers();
     const { controller, slider } = bar({ isTv: false, duration: 200_000 });
-    slider.getBoundingClientRect = () => ({ left: 100, width: 400 }) as DOMRect;
+    const track = slider.firstElementChild as HTMLElement;
+    track.getBoundingClientRect = () => ({ left: 100, width: 400 }) as DOMRect;
     fireEvent.pointerDown(slider, { clientX: 200 });
     await act(async () => {});
     expect(seeks(controller)).toEqual(['seek 50000']);

@@ -37,6 +37,7 @@ export function CustomPlayerVideoProgressBar({
 }: CustomPlayerVideoProgressBarProps) {
   const value = useVideoValue(controller);
   const barRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState(false);
   const timers = useRef({
     repeat: null as ReturnType<typeof setInterval> | null,
@@ -101,7 +102,8 @@ export function CustomPlayerVideoProgressBar({
   };
 
   const seekToTouch = async (clientX: number) => {
-    const bar = barRef.current;
+    // Touches map onto the drawn track, not the padded box around it.
+    const bar = trackRef.current;
     const { duration } = controller.value;
     if (!bar || duration === null) return;
     const box = bar.getBoundingClientRect();
@@ -173,7 +175,7 @@ export function CustomPlayerVideoProgressBar({
       onPointerCancel={() => (drag.current = null)}
       onClick={(event) => event.stopPropagation()}
     >
-      <div className={styles.track}>
+      <div ref={trackRef} className={styles.track}>
         {duration !== null && (
           <>
             {buffered.map((range, i) => (
