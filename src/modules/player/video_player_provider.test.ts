@@ -458,6 +458,31 @@ describe('VideoPlayerProvider gestures and screen modes', () => {
     o.provider.fullScreenVideoTap();
     expect([o.provider.isFullScreen, o.provider.showFullScreenButton]).toEqual([false, false]);
     expect(o.platform.calls.slice(-2)).toEqual(['orientations all', 'bars false']);
+    // Turning the phone upright leaves full screen and brings the button back.
+    o.provider.didChangeMetrics();
+    await eventually(() => o.provider.orientation === 'portrait');
+    expect([o.provider.isFullScreen, o.provider.showFullScreenButton]).toEqual([false, true]);
+    expect(o.platform.calls.at(-1)).toBe('bars true');
+  });
+
+  it('volume keys hide the controls once per burst; a second after the last the player is idle again', async () => {
+    advert(null);
+    const o = open();
+    await ready(o);
+    main(o).initialize(600_000);
+    const shown: boolean[] = [];
+    main(o).onControlsVisibility((visible) => shown.push(visible));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    o.provider.handleVolumeChange();
+    vi.advanceTimersByTime(600);
+    o.provider.handleVolumeChange();
+    expect([shown, o.provider.isVolumeIdle]).toEqual([[false], false]);
+    vi.advanceTimersByTime(999);
+    expect(o.provider.isVolumeIdle).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect([main(o).controlsEnabled, o.provider.isVolumeIdle]).toEqual([true, true]);
+    o.provider.handleVolumeChange();
+    expect(shown).toEqual([false, false]);
   });
 
   it('volume and brightness follow the vertical drags within 0..1', async () => {
