@@ -93,7 +93,7 @@ describe('video player page', () => {
     await page.context().close();
   });
 
-  it('on a TV there is no app bar and Right on the progress bar seeks 10 s ahead', async () => {
+  it('on a TV there is no app bar, Right on the progress bar seeks 10 s ahead and the strip opens by keys', async () => {
     const { page, errors } = await openPage('/e2e/pages/video_player.html', { viewport: TV });
     await page.getByRole('button', { name: 'Play episode' }).focus();
     await page.keyboard.press('Enter');
@@ -112,6 +112,22 @@ describe('video player page', () => {
     await expect.poll(() => currentTime(page)).toBeGreaterThan(before + 9);
     expect(await currentTime(page)).toBeLessThan(before + 12);
     expect(await bar.evaluate((el) => el === document.activeElement)).toBe(true);
+
+    // The arrows move between the buttons; the strip opens on the episode being played.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    for (const key of ['ArrowUp', 'ArrowRight', 'ArrowDown']) await page.keyboard.press(key);
+    expect(await focused()).toBe('episodes');
+    await page.keyboard.press('Enter');
+    const strip = page.getByTestId('episode-strip');
+    await strip.waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent?.trim()))
+      .toBe('فصل 2 - قسمت 14');
+    // Back closes the strip, and the progress bar takes the focus again.
+    await page.keyboard.press('Escape');
+    await strip.waitFor({ state: 'detached' });
+    await expect.poll(() => focused()).toBe('progress');
+    expect(await path(page)).toBe('/videoPlayer');
     expect(errors).toEqual([]);
     await page.context().close();
   });
