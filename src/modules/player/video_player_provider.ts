@@ -295,10 +295,14 @@ export class VideoPlayerProvider extends SafeProvider {
   private readonly onPlayerEvent = (event: PlayerEvent): void => {
     switch (event.type) {
       case 'pipStop':
-        this.platform.setOrientations('portraitUp');
-        this.platform.setSystemBarsVisible(true);
-        this.isFullScreen = false;
-        this.notifyListeners();
+        // The page is laid out again first; then it goes back to upright.
+        requestAnimationFrame(() => {
+          if (!this.alive) return;
+          this.platform.setOrientations('portraitUp');
+          this.platform.setSystemBarsVisible(true);
+          this.isFullScreen = false;
+          this.notifyListeners();
+        });
         break;
       case 'finished':
         this.isPlaylistVisible = true;
