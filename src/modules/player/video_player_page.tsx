@@ -44,7 +44,7 @@ function VideoPlayerScreen() {
   return (
     <main className={styles.scaffold}>
       <PlayerAppBar />
-      <div className={styles.body}>
+      <div className={styles.body} data-testid="video-player-body">
         <ApiResponseHandlerWidget
           status={status}
           onRetry={() => void player.fetchVideoData()}

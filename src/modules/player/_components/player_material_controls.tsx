@@ -128,9 +128,14 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
     };
   }, [controller, startHideTimer, cancelAndRestartTimer]);
 
-  // Fades take no time: the end of a show or hide is its render.
+  // Fades take no time: the end of a show or hide is its render. The first, hidden, state is
+  // no change, so the player keeps its own until the controls first show.
+  const reportedVisibility = useRef<boolean | null>(null);
   useEffect(() => {
-    onControlsVisibilityChanged(!controlsNotVisible);
+    const visible = !controlsNotVisible;
+    if (reportedVisibility.current === null && !visible) return;
+    reportedVisibility.current = visible;
+    onControlsVisibilityChanged(visible);
   }, [controlsNotVisible, onControlsVisibilityChanged]);
 
   const onKeyPressed = () => {
