@@ -10,6 +10,7 @@ import { LoginRoutes } from '../../modules/login/_routes/login_routes';
 import { LotteryRoutes } from '../../modules/lottery/_routes/lottery_routes';
 import { ArtistRoutes } from '../../modules/movie_detail/_routes/artist_routes';
 import { MovieDetailRoutes } from '../../modules/movie_detail/_routes/movie_detail_routes';
+import { VideoPlayerRoutes } from '../../modules/player/_routes/video_player_routes';
 import { BookmarkRoutes } from '../../modules/profile/_routes/bookmark_routes';
 import { ContinueWatchingRoutes } from '../../modules/profile/_routes/continue_watching_routes';
 import { ProfileRoutes } from '../../modules/profile/_routes/profile_routes';
@@ -49,7 +50,7 @@ function routes(): RouteEntry[] {
   return [
     SplashRoutes.route,
     dashboard(home.pageRoute),
-    // "/videoPlayer"
+    VideoPlayerRoutes.pageRoute,
     ContinueWatchingRoutes.pageRoute,
     ErrorsRoutes.pageRoute,
     MovieDetailRoutes.pageRoute,

@@ -8,6 +8,7 @@ import { registerLotteryRoutes } from './lottery_routes';
 import { registerMovieDetailRoutes } from './movie_detail_routes';
 import { registerProfileRoutes } from './profile_routes';
 import { registerSubscriptionRoutes } from './subscription_routes';
+import { registerVideoPlayerRoutes } from './video_player_routes';
 
 /** Every back-end area the fake serves; each data layer adds its registrar here. */
 export const allRoutes: ((context: FakeBackendContext) => void)[] = [
@@ -20,4 +21,5 @@ export const allRoutes: ((context: FakeBackendContext) => void)[] = [
   registerCategoryRoutes,
   registerCatalogItemsRoute,
   registerLotteryRoutes,
+  registerVideoPlayerRoutes,
 ];

@@ -78,6 +78,8 @@ const readers: Record<string, (file: string) => void> = {
     expect(BookmarkResponseDTO.fromJson(load(file)).data.length).toBeGreaterThan(0),
   'user_interaction/favorite_data.json': (file) =>
     expect(FavoriteResponseDto.fromJson(load(file)).data?.length).toBeGreaterThan(0),
+  'user_interaction/video_progress_data.json': (file) =>
+    expect(body(file).obj('data', (d) => d.int('duration'))).toBeGreaterThan(0),
   'user_interaction/user_like_dislike_list_data.json': (file) => {
     const actions = body(file).objList('actions', (a) => actionEnumByName(a.str('Action')));
     expect(actions).not.toContain(null);
