@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { PageRoute } from '../../../core/routes/route_entry';
+import type { PageRoute, RouteMatch } from '../../../core/routes/route_entry';
 import { Router } from '../../../core/routes/router_core';
 import { ArtistRouteModel } from '../_model/entity/artist_route_model';
 import { MovieDetailRouteModel } from '../_model/entity/movie_detail_route_model';
-import { ArtistRoutes } from './artist_routes';
-import { MovieDetailRoutes } from './movie_detail_routes';
+import { ArtistRoutes, artistNameOf } from './artist_routes';
+import { MovieDetailRoutes, movieDetailRouteOf } from './movie_detail_routes';
 
 const page = (path: string): PageRoute => ({ path, name: path, build: () => null });
 
@@ -32,5 +32,32 @@ describe('title and artist routes', () => {
     ArtistRoutes.toArtistPage(new ArtistRouteModel('Name', slug), router);
     expect(router.currentPath).toBe(`/cast/${path}`);
     expect(router.topPage?.match.extra).toBe('Name');
+  });
+});
+
+describe('pages opened from an address', () => {
+  const match = (extra: unknown, params: Record<string, string> = { slug: 'x' }): RouteMatch => ({
+    path: '/content/x',
+    params,
+    query: new URLSearchParams(),
+    extra,
+  });
+
+  it('builds the title page from its route model, else from the slug alone', () => {
+    const model = new MovieDetailRouteModel({ slug: 'x', seasonNumber: 2, episodeNumber: 1 });
+    expect(movieDetailRouteOf(match(model))).toBe(model);
+    for (const extra of [undefined, null, { slug: 'other', playInfoId: 'p' }]) {
+      const built = movieDetailRouteOf(match(extra));
+      expect([built.slug, built.playInfoId, built.seasonNumber]).toEqual(['x', null, null]);
+    }
+    expect(movieDetailRouteOf(match(undefined, {})).slug).toBe('');
+  });
+
+  it('names the artist page by its extra text only', () => {
+    expect([
+      artistNameOf(match('Leila')),
+      artistNameOf(match(undefined)),
+      artistNameOf(match(7)),
+    ]).toEqual(['Leila', '', '']);
   });
 });
