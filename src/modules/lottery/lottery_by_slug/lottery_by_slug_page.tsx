@@ -4,6 +4,7 @@ import { EmptyState } from '../../../components/empty_state/empty_state';
 import { ProviderScope, useProviderOf } from '../../../core/providers/provider_scope';
 import { useProvider } from '../../../core/providers/use_provider';
 import { useSelect } from '../../../core/providers/use_select';
+import { useTvArrowKeys } from '../_components/use_tv_arrow_keys';
 import { useLocalizations } from '../../../l10n/use_localizations';
 import { LotteryBySlugBody } from './lottery_by_slug_body';
 import { LotteryBySlugProvider } from './lottery_by_slug_provider';
@@ -18,6 +19,7 @@ export interface LotteryBySlugPageProps {
 export function LotteryBySlugPage({ slug, title }: LotteryBySlugPageProps) {
   const texts = useLocalizations();
   const provider = useProvider(() => new LotteryBySlugProvider(texts, slug, title));
+  useTvArrowKeys();
   return (
     <ProviderScope provider={provider}>
       <section className={styles.page}>

@@ -4,6 +4,7 @@ import { EmptyState } from '../../../components/empty_state/empty_state';
 import { ProviderScope, useProviderOf } from '../../../core/providers/provider_scope';
 import { useProvider } from '../../../core/providers/use_provider';
 import { useSelect } from '../../../core/providers/use_select';
+import { useTvArrowKeys } from '../_components/use_tv_arrow_keys';
 import { useLocalizations } from '../../../l10n/use_localizations';
 import { LotteryEpisodeItem } from '../_components/lottery_episode_item';
 import { LotteryOtherEpisodesProvider } from './lottery_other_episodes_provider';
@@ -16,6 +17,7 @@ const NO_EPISODES: readonly LotteryRelatedModel[] = [];
 export function LotteryOtherEpisodesPage({ slug }: { slug: string }) {
   const texts = useLocalizations();
   const provider = useProvider(() => new LotteryOtherEpisodesProvider(texts, slug));
+  useTvArrowKeys();
   return (
     <ProviderScope provider={provider}>
       <section className={styles.page}>
