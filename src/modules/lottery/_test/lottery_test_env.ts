@@ -9,6 +9,7 @@ import type { PageRoute } from '../../../core/routes/route_entry';
 import { Router } from '../../../core/routes/router_core';
 import { SecureStorage } from '../../../core/secure_storage';
 import { EncryptedStore } from '../../../core/storage/encrypted_store';
+import { TvChecker } from '../../../helper/tv_checker';
 import { ErrorHandler } from '../../../helper/error_handler';
 import { isJsonObject } from '../../../core/json/json_reader';
 import { locator } from '../../../locator';
@@ -24,7 +25,7 @@ const PACKAGED: Record<LotteryOp, string> = {
   campaigns: 'lottery/campaigns',
   campaignWinners: 'lottery/campaign_winners',
   lotteryBySlug: 'lottery/lottery_by_slug',
-  lotterySubmission: 'profile/post_api_data',
+  lotterySubmission: 'lottery/lottery_submission',
   lotteryRelated: 'lottery/lottery_related',
   lotteryRelatedWinners: 'lottery/campaign_winners',
   lotteryBySlugQuiz: 'lottery/lottery_by_slug_quiz',
@@ -153,6 +154,7 @@ export function setupLotteryEnv(): LotteryEnv {
   beforeEach(async () => {
     FlavorConfig.initialize({ dataSourceType: DataSourceType.mock });
     vi.stubGlobal('ResizeObserver', NoLayoutResizeObserver);
+    TvChecker.init({ userAgent: () => 'phone', screenSize: () => ({ width: 390, height: 844 }) });
     // The carousel asks for these, which jsdom lacks.
     vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
     vi.stubGlobal('matchMedia', noMediaQuery);
