@@ -13,7 +13,6 @@ import styles from './edit_profile_bodies.module.css';
 
 // The TV Save stays grey until a field differs from the loaded profile.
 const DISABLED_BACKGROUND = 0xff424242;
-const DISABLED_TEXT = 0xff6a6a6a;
 
 export function EditProfileTvBody({ provider }: EditProfileBodyProps) {
   const l10n = useLocalizations();
@@ -63,7 +62,6 @@ export function EditProfileTvBody({ provider }: EditProfileBodyProps) {
             isLoading={loading}
             onPressed={changed ? provider.onRegisterTap : undefined}
             disabledColor={changed ? undefined : DISABLED_BACKGROUND}
-            textColor={changed ? undefined : DISABLED_TEXT}
           />
         </div>
       </div>
