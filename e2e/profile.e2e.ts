@@ -61,6 +61,22 @@ describe('the profile pages on a TV', () => {
     expect(errors).toEqual([]);
   });
 
+  it('edit profile: a province chosen hands the focus to the gender, and a change enables Save', async () => {
+    const { page, errors } = await open('/dashboard', TV);
+    await page.getByRole('button', { name: 'ویرایش پروفایل' }).click();
+    const save = page.getByRole('button', { name: 'ذخیره تغییرات' });
+    await save.waitFor();
+    expect(await save.isDisabled()).toBe(true);
+    await page.getByRole('button', { name: 'تهران' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('radio', { name: 'اصفهان' }).click();
+    await expect.poll(() => focusedText(page)).toBe('زن');
+    expect(await save.isDisabled()).toBe(false);
+    await save.click();
+    await expect.poll(() => path(page)).toBe('/dashboard');
+    expect(errors).toEqual([]);
+  });
+
   it('the terms page scrolls in steps and stops at its top', async () => {
     // A short screen, so the four terms overflow it.
     const { page, errors } = await open('/policy', { width: 1920, height: 300 });

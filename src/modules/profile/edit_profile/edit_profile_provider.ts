@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { FormKey } from '../../../components/app_text_form_field/form_key';
 import { pickBirthYear } from '../../../components/date_picker/pages/alt_year_picker';
 import { TextEditingController } from '../../../components/tv_text_input/text_editing_controller';
@@ -47,6 +48,9 @@ export class EditProfileProvider extends SafeProvider {
   editRequest = ApiResponseWrapper.notStarted<ProfileResponseDTO>();
   provinceRequest = ApiResponseWrapper.notStarted<ProvinceResponseDto>();
   readonly formKey = new FormKey();
+  /** TV only: the gender options; a province choice hands the focus to the female one. */
+  readonly femaleFocusNode: RefObject<HTMLButtonElement | null> = { current: null };
+  readonly maleFocusNode: RefObject<HTMLButtonElement | null> = { current: null };
   /** TV only: the fields show the messages the form finds; the phone's show their own. */
   tvErrors: { username: string | null; birthDate: string | null } = {
     username: null,
@@ -107,6 +111,7 @@ export class EditProfileProvider extends SafeProvider {
     if (!province) return;
     this.selectedProvince = province;
     this.provinceController.setText(province.name);
+    if (this.isTv) this.femaleFocusNode.current?.focus({ preventScroll: true });
     this.checkIfFormChanged();
     this.notifyListeners();
   };

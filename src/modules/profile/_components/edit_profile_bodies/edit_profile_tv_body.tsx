@@ -37,7 +37,12 @@ export function EditProfileTvBody({ provider }: EditProfileBodyProps) {
         </div>
         <div className={styles.divider} />
         <InterimProvinceField provider={provider} />
-        <InterimGenderPicker selectedGender={gender} onChanged={provider.onGenderChanged} />
+        <InterimGenderPicker
+          selectedGender={gender}
+          onChanged={provider.onGenderChanged}
+          femaleFocusNode={provider.femaleFocusNode}
+          maleFocusNode={provider.maleFocusNode}
+        />
         <div className={styles.field}>
           <span className={styles.label}>{l10n.birthDate}</span>
           <AppTextFormField

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { AppBottomSheet } from '../../../../components/app_bottom_sheet/app_bottom_sheet';
 import { useCloseBottomSheet } from '../../../../components/app_bottom_sheet/bottom_sheet_context';
 import { ApiResponseHandlerWidget } from '../../../../components/api_response_handler_widget/api_response_handler_widget';
@@ -15,10 +16,17 @@ import styles from './edit_profile_bodies.module.css';
 export interface InterimGenderPickerProps {
   onChanged: (gender: Gender) => void;
   selectedGender: Gender | null;
+  femaleFocusNode?: RefObject<HTMLButtonElement | null>;
+  maleFocusNode?: RefObject<HTMLButtonElement | null>;
 }
 
 /** Female then male, as two radio options. */
-export function InterimGenderPicker({ onChanged, selectedGender }: InterimGenderPickerProps) {
+export function InterimGenderPicker({
+  onChanged,
+  selectedGender,
+  femaleFocusNode,
+  maleFocusNode,
+}: InterimGenderPickerProps) {
   const l10n = useLocalizations();
   const language = useAppLanguage();
   return (
@@ -28,6 +36,7 @@ export function InterimGenderPicker({ onChanged, selectedGender }: InterimGender
         {[Gender.female, Gender.male].map((gender) => (
           <button
             key={gender}
+            ref={gender === Gender.female ? femaleFocusNode : maleFocusNode}
             type="button"
             role="radio"
             aria-checked={selectedGender === gender}
