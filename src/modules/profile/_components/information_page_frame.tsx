@@ -8,7 +8,7 @@ import styles from './profile_page.module.css';
 export function InformationPageFrame({ title, children }: { title: string; children: ReactNode }) {
   const isTv = TvChecker.instance.isTv;
   return (
-    <div className={`${styles.page} ${isTv ? styles.tvPage : ''}`}>
+    <div className={`${styles.page} ${styles.screen} ${isTv ? styles.tvPage : ''}`}>
       {isTv ? <TvAppBar /> : <MorvaneAppBar title={title} />}
       <div className={isTv ? styles.fill : styles.scroll}>{children}</div>
     </div>

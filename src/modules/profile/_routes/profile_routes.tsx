@@ -5,6 +5,7 @@ import type { Router } from '../../../core/routes/router_core';
 import { AboutUsPage } from '../about_us/about_us_page';
 import { BookmarkPage } from '../bookmark/bookmark_page';
 import { ContactUsPage } from '../contact_us/contact_us_page';
+import { EditProfilePage } from '../edit_profile/edit_profile_page';
 import { FavoritePage } from '../favorite/favorite_page';
 import { PolicyPage } from '../policy/policy_page';
 import { ProfilePage } from '../profile_page';
@@ -67,6 +68,9 @@ export const ProfileRoutes = {
   get favoritePageRoute(): PageRoute {
     return page(PATHS.favorites, () => <FavoritePage />);
   },
+  get editProfilePageRoute(): PageRoute {
+    return page(PATHS.editProfile, () => <EditProfilePage />);
+  },
   get bookmarksPageRoute(): PageRoute {
     return page(PATHS.watchlist, () => <BookmarkPage />);
   },
@@ -84,7 +88,8 @@ export const ProfileRoutes = {
       ProfileRoutes.policyPageRoute,
       // "/notifications"
       ProfileRoutes.favoritePageRoute,
-      // "/edit-profile", "/payment-history", "/invite"
+      ProfileRoutes.editProfilePageRoute,
+      // "/payment-history", "/invite"
       ProfileRoutes.bookmarksPageRoute,
       // "/faq"
       ProfileRoutes.contactUsPageRoute,

@@ -32,18 +32,22 @@ export function ProfileTvBody({ provider, isUserSignedIn }: ProfileBodyProps) {
               if (index === 0) {
                 return (
                   <DpadActions key={item.title} up={focusPrevious} right={toDrawer}>
-                    <div>{tile}</div>
+                    <div className={styles.tvCell}>{tile}</div>
                   </DpadActions>
                 );
               }
               if (index % 2 === 0) {
                 return (
                   <DpadActions key={item.title} right={toDrawer}>
-                    <div>{tile}</div>
+                    <div className={styles.tvCell}>{tile}</div>
                   </DpadActions>
                 );
               }
-              return <div key={item.title}>{tile}</div>;
+              return (
+                <div key={item.title} className={styles.tvCell}>
+                  {tile}
+                </div>
+              );
             })}
           </div>
           <DpadActions up={focusPrevious} right={toDrawer}>
