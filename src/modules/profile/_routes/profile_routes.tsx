@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
+import { FaqPage } from '../../home/faq/faq_page';
 import { AboutUsPage } from '../about_us/about_us_page';
 import { BookmarkPage } from '../bookmark/bookmark_page';
 import { ContactUsPage } from '../contact_us/contact_us_page';
@@ -62,6 +63,9 @@ export const ProfileRoutes = {
   get policyPageRoute(): PageRoute {
     return page(PATHS.policy, () => <PolicyPage />);
   },
+  get faqPageRoute(): PageRoute {
+    return page(PATHS.faq, () => <FaqPage />);
+  },
   get contactUsPageRoute(): PageRoute {
     return page(PATHS.contactUs, () => <ContactUsPage />);
   },
@@ -91,7 +95,7 @@ export const ProfileRoutes = {
       ProfileRoutes.editProfilePageRoute,
       // "/payment-history", "/invite"
       ProfileRoutes.bookmarksPageRoute,
-      // "/faq"
+      ProfileRoutes.faqPageRoute,
       ProfileRoutes.contactUsPageRoute,
       // "/deactivate-profile", "/authentication-deactivate", "/verify-authentication-deactivate",
       // "/deactivated", "/activate-profile"

@@ -1,4 +1,5 @@
-import type { RefObject } from 'react';
+import { createElement, type RefObject } from 'react';
+import { AppBottomSheet } from '../../../components/app_bottom_sheet/app_bottom_sheet';
 import { FormKey } from '../../../components/app_text_form_field/form_key';
 import { pickBirthYear } from '../../../components/date_picker/pages/alt_year_picker';
 import { TextEditingController } from '../../../components/tv_text_input/text_editing_controller';
@@ -15,12 +16,14 @@ import { locator } from '../../../locator';
 import { ApiRequestStatus } from '../../../models/base/api_request_status';
 import { ApiResponseWrapper } from '../../../models/base/api_response_wrapper';
 import { GenderExtension, type Gender } from '../../../models/gender';
+import { SuggestionsController } from '../../login/_components/suggestions_controller';
 import type { ProvinceModel } from '../../login/_model/entity/province_model';
 import type { ProvinceResponseDto } from '../../login/_model/entity/province_response_dto';
 import { AuthRepository } from '../../login/_model/repository/auth_repository';
 import { EditProfileRequestDTO } from '../_model/entity/edit_profile_request_dto';
 import type { ProfileResponseDTO } from '../_model/entity/profile_response_dto';
 import { ProfileRepository } from '../_model/repository/profile_repository';
+import { EditProfileProvinceSheet } from '../_components/edit_profile_bodies/edit_profile_province_sheet';
 import { ProfileRoutes } from '../_routes/profile_routes';
 
 /** What edit profile pops with after a save; the profile tab then reloads the profile. */
@@ -48,6 +51,8 @@ export class EditProfileProvider extends SafeProvider {
   editRequest = ApiResponseWrapper.notStarted<ProfileResponseDTO>();
   provinceRequest = ApiResponseWrapper.notStarted<ProvinceResponseDto>();
   readonly formKey = new FormKey();
+  /** TV only: the province type-ahead's list, closed once a province is chosen. */
+  readonly suggestionsController = new SuggestionsController();
   /** TV only: the gender options; a province choice hands the focus to the female one. */
   readonly femaleFocusNode: RefObject<HTMLButtonElement | null> = { current: null };
   readonly maleFocusNode: RefObject<HTMLButtonElement | null> = { current: null };
@@ -111,9 +116,15 @@ export class EditProfileProvider extends SafeProvider {
     if (!province) return;
     this.selectedProvince = province;
     this.provinceController.setText(province.name);
+    this.suggestionsController.close();
     if (this.isTv) this.femaleFocusNode.current?.focus({ preventScroll: true });
     this.checkIfFormChanged();
     this.notifyListeners();
+  };
+
+  /** Phone: the province sheet, rebuilt as the province request moves on. */
+  showProvinceBottomSheet = (): void => {
+    void AppBottomSheet.open(createElement(EditProfileProvinceSheet, { provider: this }));
   };
 
   onGenderChanged = (gender: Gender | null | undefined): void => {
@@ -208,6 +219,11 @@ export class EditProfileProvider extends SafeProvider {
     );
     this.editRequest = result;
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.suggestionsController.dispose();
+    super.dispose();
   }
 
   onBackButtonCLicked = (): void => AppRouter.get().pop();
