@@ -14,6 +14,7 @@ const LIST = '/api/V0.0.0/notifications/';
 const SLOW = { timeout: 5000 };
 
 beforeEach(async () => {
+  vi.clearAllMocks();
   vi.stubGlobal(
     'ResizeObserver',
     class {
