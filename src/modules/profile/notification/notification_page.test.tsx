@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   eventually,
   setupGlobalProvidersEnv,
@@ -8,6 +8,7 @@ import { ErrorHandler } from '../../../helper/error_handler';
 import { TvChecker } from '../../../helper/tv_checker';
 import { LocalizationsProvider } from '../../../l10n/use_localizations';
 import { NotificationPage } from './notification_page';
+import { NotificationProvider } from './notification_provider';
 
 const env = setupGlobalProvidersEnv();
 const LIST = '/api/V0.0.0/notifications/';
@@ -26,6 +27,20 @@ beforeEach(async () => {
   vi.spyOn(ErrorHandler, 'showError').mockImplementation(() => {});
   TvChecker.init({ userAgent: () => 'Mobile', screenSize: () => ({ width: 390, height: 844 }) });
   await env.signIn();
+  vi.spyOn(NotificationProvider.prototype, 'readAllNotifications').mockImplementation(
+    function (this: NotificationProvider) {
+      const marking = markAll.call(this);
+      markings.push(marking);
+      return marking;
+    },
+  );
+});
+
+// A marking still under way would reach the next test's back end.
+const markAll = NotificationProvider.prototype.readAllNotifications;
+const markings: Promise<void>[] = [];
+afterEach(async () => {
+  await Promise.all(markings.splice(0));
 });
 
 function answerWith(notifications: unknown[]) {
