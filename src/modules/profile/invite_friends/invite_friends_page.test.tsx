@@ -96,11 +96,10 @@ describe('InviteFriendsProvider.onTapCopy', () => {
     ['the browser refuses the copy', 'refuse'],
   ])('confirms nothing when %s', async (_case, kind) => {
     let finish: () => void = () => {};
-    const provider = await loaded(
-      (): Promise<void> =>
-        kind === 'refuse'
-          ? Promise.reject(new Error('denied'))
-          : new Promise<void>((resolve) => (finish = resolve)),
+    const provider = await loaded((): Promise<void> =>
+      kind === 'refuse'
+        ? Promise.reject(new Error('denied'))
+        : new Promise<void>((resolve) => (finish = resolve)),
     );
     const copying = provider.onTapCopy();
     provider.dispose();

@@ -27,13 +27,13 @@ beforeEach(async () => {
   vi.spyOn(ErrorHandler, 'showError').mockImplementation(() => {});
   TvChecker.init({ userAgent: () => 'Mobile', screenSize: () => ({ width: 390, height: 844 }) });
   await env.signIn();
-  vi.spyOn(NotificationProvider.prototype, 'readAllNotifications').mockImplementation(
-    function (this: NotificationProvider) {
-      const marking = markAll.call(this);
-      markings.push(marking);
-      return marking;
-    },
-  );
+  vi.spyOn(NotificationProvider.prototype, 'readAllNotifications').mockImplementation(function (
+    this: NotificationProvider,
+  ) {
+    const marking = markAll.call(this);
+    markings.push(marking);
+    return marking;
+  });
 });
 
 // A marking still under way would reach the next test's back end.

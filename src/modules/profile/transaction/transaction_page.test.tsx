@@ -89,26 +89,21 @@ describe('TransactionPage', () => {
     expect(header!.textContent).toBe(
       'Purchased subscriptionsPayment dateTracking numberAmount paid(toman)Payment status',
     );
-    expect(within(row!).getAllByRole('cell').map((cell) => cell.textContent)).toEqual([
-      'plan t1',
-      '18:05 - 1403/01/01 ',
-      't1',
-      '1,500',
-      'Successful payment',
-    ]);
+    expect(
+      within(row!)
+        .getAllByRole('cell')
+        .map((cell) => cell.textContent),
+    ).toEqual(['plan t1', '18:05 - 1403/01/01 ', 't1', '1,500', 'Successful payment']);
   });
 
-  it.each([false, true])(
-    'offers a subscription for an empty history (TV: %s)',
-    async (tv) => {
-      onDevice(tv);
-      answerWith([]);
-      show();
-      expect(await screen.findByText('Your shopping list is empty.', {}, SLOW)).toBeTruthy();
-      fireEvent.click(screen.getByRole('button', { name: 'Buy Subscription' }));
-      expect(push).toHaveBeenCalledWith('/premium');
-    },
-  );
+  it.each([false, true])('offers a subscription for an empty history (TV: %s)', async (tv) => {
+    onDevice(tv);
+    answerWith([]);
+    show();
+    expect(await screen.findByText('Your shopping list is empty.', {}, SLOW)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Buy Subscription' }));
+    expect(push).toHaveBeenCalledWith('/premium');
+  });
 
   it('offers a retry after a failure, which loads the history', async () => {
     onDevice(false);

@@ -9,11 +9,7 @@ import { TransactionTvEmptyState } from './transaction_empty_state';
 import styles from './transaction.module.css';
 
 /** The purchases as one table, a row each. */
-export function TransactionTable({
-  transactions,
-}: {
-  transactions: readonly TransactionModel[];
-}) {
+export function TransactionTable({ transactions }: { transactions: readonly TransactionModel[] }) {
   const texts = useLocalizations();
   return (
     <div className={styles.tableFrame}>
