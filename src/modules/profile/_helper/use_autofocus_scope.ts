@@ -1,9 +1,30 @@
 import { useEffect, useState } from 'react';
+import { installDirectionalFallback } from '../../../core/dpad_utils/directional_focus';
 import { FocusScopeNode } from '../../../core/dpad_utils/focus_scope_node';
+import { tabbablesIn } from '../../../core/dpad_utils/focusables';
+import { focusElement } from '../../../core/dpad_utils/reveal';
+import { TvChecker } from '../../../helper/tv_checker';
 
-/** A page's focus scope that takes the focus once the page is shown. */
-export function useAutofocusScope(): FocusScopeNode {
+/**
+ * A page's focus scope that takes the focus once the page is shown. On a TV the focus goes on to
+ * the first control inside, and again whenever `content` changes while the focus still rests on
+ * the scope itself (a button that appears once a request has answered), and the arrow keys that
+ * the page does not bind move between its controls.
+ */
+export function useAutofocusScope(content?: unknown): FocusScopeNode {
   const [scope] = useState(() => new FocusScopeNode());
-  useEffect(() => scope.requestScopeFocus(), [scope]);
+  const [state] = useState({ started: false });
+  useEffect(() => (TvChecker.instance.isTv ? installDirectionalFallback() : undefined), []);
+  useEffect(() => {
+    const view = scope.view;
+    if (!view) return;
+    const active = view.ownerDocument.activeElement;
+    const resting = !state.started || active === view || active === view.ownerDocument.body;
+    state.started = true;
+    if (!resting) return;
+    const first = TvChecker.instance.isTv ? tabbablesIn(view)[0] : undefined;
+    if (first) focusElement(first);
+    else scope.requestScopeFocus();
+  }, [scope, state, content]);
   return scope;
 }

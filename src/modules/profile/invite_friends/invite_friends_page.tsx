@@ -24,8 +24,10 @@ export function InviteFriendsPage() {
 }
 
 function InviteFriendsBody() {
+  const provider = useProviderOf(InviteFriendsProvider);
   const texts = useLocalizations();
-  const scope = useAutofocusScope();
+  const status = useSelect(provider, (p) => p.invitationResponse.status);
+  const scope = useAutofocusScope(status);
   return (
     <FocusScope node={scope} className={pageStyles.page}>
       <MorvaneAppBar title={texts.inviteFriends} />

@@ -6,6 +6,7 @@ import { ProviderScope, useProviderOf } from '../../../core/providers/provider_s
 import { useProvider } from '../../../core/providers/use_provider';
 import { useSelect } from '../../../core/providers/use_select';
 import { useLocalizations } from '../../../l10n/use_localizations';
+import { ApiRequestStatus } from '../../../models/base/api_request_status';
 import pageStyles from '../_components/profile_page.module.css';
 import { useAutofocusScope } from '../_helper/use_autofocus_scope';
 import { NotificationEmptyState } from './_components/notification/notification_empty_state';
@@ -26,12 +27,17 @@ export function NotificationPage() {
 function NotificationBody() {
   const provider = useProviderOf(NotificationProvider);
   const texts = useLocalizations();
-  const scope = useAutofocusScope();
   const status = useSelect(provider, (p) => p.notificationResponse.status);
+  const scope = useAutofocusScope(status);
+  // Bound only over the list, so that the error view's retry stays reachable.
+  const keys =
+    status === ApiRequestStatus.success
+      ? { up: () => provider.scrollUp(), down: () => provider.scrollDown() }
+      : {};
   return (
-    <div className={pageStyles.page}>
+    <div className={`${pageStyles.page} ${styles.screen}`}>
       <MorvaneAppBar title={texts.notificationsAndMessages} />
-      <DpadActions up={() => provider.scrollUp()} down={() => provider.scrollDown()}>
+      <DpadActions {...keys}>
         <FocusScope node={scope} className={styles.body}>
           <ApiResponseHandlerWidget
             status={status}

@@ -1,8 +1,5 @@
-import { DpadActions } from '../../../../core/dpad_utils/dpad_actions';
-import { FocusScope } from '../../../../core/dpad_utils/focus_scope';
 import { toPriceFormatter } from '../../../../helper/extensions/price_format';
 import { useLocalizations } from '../../../../l10n/use_localizations';
-import { useAutofocusScope } from '../../_helper/use_autofocus_scope';
 import type { TransactionModel } from '../../_model/entity/transaction_response_dto';
 import { paymentDate, paymentTime, type TransactionProvider } from '../transaction_provider';
 import { TransactionTvEmptyState } from './transaction_empty_state';
@@ -45,7 +42,7 @@ export function TransactionTable({ transactions }: { transactions: readonly Tran
   );
 }
 
-/** The page scrolls by Up and Down; Up at the top leaves it for the view before. */
+/** The page's scrolled box; the page binds Up and Down to its scroll. */
 export function TransactionTvBody({
   provider,
   transactions,
@@ -53,18 +50,13 @@ export function TransactionTvBody({
   provider: TransactionProvider;
   transactions: readonly TransactionModel[];
 }) {
-  const scope = useAutofocusScope();
   return (
-    <DpadActions up={() => provider.scrollUp()} down={() => provider.scrollDown()}>
-      <FocusScope node={scope} className={styles.tvScope}>
-        <div ref={provider.scrollController.attach} className={styles.tvScroll}>
-          {transactions.length > 0 ? (
-            <TransactionTable transactions={transactions} />
-          ) : (
-            <TransactionTvEmptyState />
-          )}
-        </div>
-      </FocusScope>
-    </DpadActions>
+    <div ref={provider.scrollController.attach} className={styles.tvScroll}>
+      {transactions.length > 0 ? (
+        <TransactionTable transactions={transactions} />
+      ) : (
+        <TransactionTvEmptyState />
+      )}
+    </div>
   );
 }
