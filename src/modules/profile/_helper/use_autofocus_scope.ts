@@ -6,10 +6,10 @@ import { focusElement } from '../../../core/dpad_utils/reveal';
 import { TvChecker } from '../../../helper/tv_checker';
 
 /**
- * A page's focus scope that takes the focus once the page is shown. On a TV the focus goes on to
- * the first control inside, and again whenever `content` changes while the focus still rests on
- * the scope itself (a button that appears once a request has answered), and the arrow keys that
- * the page does not bind move between its controls.
+ * A TV page's focus scope. It takes the focus once the page is shown (its first control, or the
+ * scope itself when it has none), and again whenever `content` changes while the focus still
+ * rests on the scope (a button that appears once a request has answered). Arrow keys that the
+ * page does not bind move between its controls.
  */
 export function useAutofocusScope(content?: unknown): FocusScopeNode {
   const [scope] = useState(() => new FocusScopeNode());
@@ -17,12 +17,13 @@ export function useAutofocusScope(content?: unknown): FocusScopeNode {
   useEffect(() => (TvChecker.instance.isTv ? installDirectionalFallback() : undefined), []);
   useEffect(() => {
     const view = scope.view;
-    if (!view) return;
+    // Touch screens keep no focus: a programmatic one would only draw its ring.
+    if (!view || !TvChecker.instance.isTv) return;
     const active = view.ownerDocument.activeElement;
     const resting = !state.started || active === view || active === view.ownerDocument.body;
     state.started = true;
     if (!resting) return;
-    const first = TvChecker.instance.isTv ? tabbablesIn(view)[0] : undefined;
+    const first = tabbablesIn(view)[0];
     if (first) focusElement(first);
     else scope.requestScopeFocus();
   }, [scope, state, content]);
