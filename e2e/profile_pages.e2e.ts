@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, TV } from './support/browser';
+import { openPage, PHONE, TV } from './support/browser';
 
 async function open(at: string, viewport = TV): Promise<Page> {
   const { page, errors } = await openPage(
@@ -73,5 +73,16 @@ describe('profile pages on a TV', () => {
     await expect.poll(() => focusedText(page)).toBe('Save changes');
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedText(page)).toBe('dissuasion');
+  });
+});
+
+describe('account deletion on a phone', () => {
+  it('deletes with a code typed in Persian digits and says farewell', async () => {
+    const page = await open('/verify-authentication-deactivate', PHONE);
+    await page.waitForSelector('text=Until resend the code');
+    await page.locator('[data-code-field]').fill('۱۲۳۴۵۶');
+    await expect.poll(() => path(page)).toBe('/deactivated');
+    await page.getByRole('button', { name: /^Return to / }).click();
+    await expect.poll(() => path(page)).toBe('/splash');
   });
 });

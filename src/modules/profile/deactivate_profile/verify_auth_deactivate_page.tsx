@@ -6,7 +6,6 @@ import { SecureStorage } from '../../../core/secure_storage';
 import { toTwoDigitFormatter } from '../../../helper/extensions/duration_extensions';
 import { useLocalizations } from '../../../l10n/use_localizations';
 import { locator } from '../../../locator';
-import { ApiRequestStatus } from '../../../models/base/api_request_status';
 import { AppColors } from '../../../theme/app_colors';
 import { EnterCodeWidget } from '../../login/_components/enter_code_widget';
 import pageStyles from '../_components/profile_page.module.css';
@@ -41,10 +40,6 @@ type Props = { provider: VerifyAuthDeactivateProvider };
 
 function DeletionCodeField({ provider }: Props) {
   const isError = useSelect(provider, (p) => p.isError);
-  const verifying = useSelect(
-    provider,
-    (p) => p.verifyResponse.status === ApiRequestStatus.loading,
-  );
   return (
     <EnterCodeWidget
       controller={provider.otpController}
@@ -53,7 +48,8 @@ function DeletionCodeField({ provider }: Props) {
       onCompleted={provider.onVerifyOtpTap}
       isError={isError}
       errorText={provider.errorText}
-      enabled={!verifying}
+      // Never disabled: a TV would lose the focus it holds.
+      enabled
     />
   );
 }
