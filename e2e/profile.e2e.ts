@@ -67,9 +67,9 @@ describe('the profile pages on a TV', () => {
     const save = page.getByRole('button', { name: 'ذخیره تغییرات' });
     await save.waitFor();
     expect(await save.isDisabled()).toBe(true);
-    await page.getByRole('button', { name: 'تهران' }).focus();
+    await page.getByTestId('province-field').locator('button').focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('radio', { name: 'اصفهان' }).click();
+    await page.getByRole('option', { name: 'اصفهان' }).click();
     await expect.poll(() => focusedText(page)).toBe('زن');
     expect(await save.isDisabled()).toBe(false);
     await save.click();

@@ -1,31 +1,68 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { FlavorConfig } from '../../core/flavor/flavor_config';
+import { AppRouter } from '../../core/routes/app_router';
 import type { PageRoute } from '../../core/routes/route_entry';
 import { Router } from '../../core/routes/router_core';
 import { RouterView } from '../../core/routes/router_view';
+import { SecureStorage } from '../../core/secure_storage';
+import { EncryptedStore } from '../../core/storage/encrypted_store';
+import { LocalizationsProvider } from '../../l10n/use_localizations';
+import { locator } from '../../locator';
 import { ErrorsRoutes } from './_routes/errors_routes';
 
 const page = (path: string, text: string): PageRoute => ({ path, build: () => <p>{text}</p> });
 
+function start(signedIn: boolean): Router {
+  FlavorConfig.initialize({ flavor: 'orvella' });
+  const storage = new SecureStorage(new EncryptedStore('not-found-test'));
+  storage.cachedAccessToken = signedIn ? 'token' : null;
+  locator.registerSingleton(SecureStorage, storage);
+  const router = new Router({
+    routes: [page('/', 'home'), page('/content/:slug', 'title'), ErrorsRoutes.pageRoute],
+    initialLocation: '/',
+  });
+  AppRouter.set(router);
+  render(
+    <LocalizationsProvider languageCode="en">
+      <RouterView router={router} />
+    </LocalizationsProvider>,
+  );
+  act(() => void router.push('/content/missing'));
+  screen.getByText('title');
+  act(() => ErrorsRoutes.replaceWithError404(router));
+  return router;
+}
+
+// jsdom has no layout for the bar's shrinking text to observe.
+beforeAll(() =>
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  ),
+);
+
 describe('the not-found page', () => {
   it('takes the place of a title that does not exist, and back returns past it', () => {
-    const router = new Router({
-      routes: [page('/', 'home'), page('/content/:slug', 'title'), ErrorsRoutes.pageRoute],
-      initialLocation: '/',
-    });
-    render(<RouterView router={router} />);
-    act(() => void router.push('/content/missing'));
-    screen.getByText('title');
-
-    act(() => ErrorsRoutes.replaceWithError404(router));
+    const router = start(true);
     expect(router.currentPath).toBe('/404');
     expect(screen.queryByText('title')).toBeNull();
     const picture = screen.getByRole('img', { name: '404' });
     expect(picture.getAttribute('src')).toMatch(/assets\/icons\/e404\.svg$/);
+    // A signed-in viewer's bar is empty.
     expect(screen.queryByRole('button')).toBeNull();
 
     act(() => router.backDispatcher.dispatch());
     expect(router.currentPath).toBe('/');
     expect(screen.queryByRole('img', { name: '404' })).toBeNull();
+  });
+
+  it('offers a signed-out viewer the subscription button in its bar', () => {
+    start(false);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });

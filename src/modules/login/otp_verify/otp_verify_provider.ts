@@ -20,13 +20,11 @@ import { OtpLoginRequestDTO } from '../_model/entity/otp_login_request_dto';
 import type { OtpLoginResponseDTO } from '../_model/entity/otp_login_response_dto';
 import { AuthRepository } from '../_model/repository/auth_repository';
 import { LoginRoutes } from '../_routes/login_routes';
+import { ProfileRoutes } from '../../profile/_routes/profile_routes';
 import { deactivatedAccountOf } from './deactivated_account';
 
 export const CODE_LENGTH = 6;
 const RESEND_WINDOW_SECONDS = 120;
-// Account reactivation, a page of the profile module.
-const ACTIVATE_PROFILE_PATH = '/activate-profile';
-
 /** The code page: the code login, where it leads, and the countdown before a new code. */
 export class OtpVerifyProvider extends SafeProvider {
   readonly authRepository = locator.get(AuthRepository);
@@ -141,7 +139,7 @@ export class OtpVerifyProvider extends SafeProvider {
         void this.secureStorage.setPhoneNumber(this.phoneNumber);
         void this.secureStorage.setUserId(account.userId);
         void this.secureStorage.setXTempToken(account.tempToken);
-        if (this.alive) void AppRouter.get().push(ACTIVATE_PROFILE_PATH);
+        if (this.alive) ProfileRoutes.toActivateProfilePage();
         return;
       }
       default:

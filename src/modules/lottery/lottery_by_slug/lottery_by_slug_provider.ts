@@ -1,7 +1,7 @@
 import { ApiService } from '../../../core/api/api_service';
 import type { GeneralResponseModel } from '../../../core/model/general_response_model';
 import { SafeProvider } from '../../../core/providers/safe_provider';
-import { AppRouter } from '../../../core/routes/app_router';
+import { SubscriptionRoutes } from '../../subscription/_routes/subscription_routes';
 import { CustomCarouselController } from '../../../helper/custom_carousel_controller';
 import { ErrorHandler } from '../../../helper/error_handler';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
@@ -22,9 +22,6 @@ import type { LotteryRelatedResponseDTO } from '../_model/entity/lottery_related
 import { LotteryType } from '../_model/entity/lottery_type';
 import { LotteryRepository } from '../_model/repository/lottery_repository';
 import { LotteryRoutes } from '../_routes/lottery_routes';
-
-// Every way to the subscription screens pushes this route.
-const SUBSCRIPTION_PATH = '/premium';
 
 const allDone = (steps: readonly LotteryBySlugPrerequisitesConditionModel[]) =>
   steps.every((step) => step.done === true);
@@ -149,7 +146,7 @@ export class LotteryBySlugProvider extends SafeProvider {
         LoginRoutes.toLoginPage();
         return;
       case LotteryType.premiumPurchase:
-        void AppRouter.get().push(SUBSCRIPTION_PATH);
+        void SubscriptionRoutes.toSubscriptionPage();
         return;
       case LotteryType.watchListCondition: {
         const slug = item.relatedItemSlug?.slug;

@@ -4,13 +4,22 @@ import type { PageRoute, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
 import { FaqPage } from '../../home/faq/faq_page';
 import { AboutUsPage } from '../about_us/about_us_page';
+import { ActivateProfilePage } from '../activate_profile/activate_profile_page';
+import { AuthDeactivatePage } from '../deactivate_profile/auth_deactivate_page';
+import { DeactivateProfilePage } from '../deactivate_profile/deactivate_profile_page';
+import { DeactivatedPage } from '../deactivate_profile/deactivated_page';
+import { VerifyAuthDeactivatePage } from '../deactivate_profile/verify_auth_deactivate_page';
 import { BookmarkPage } from '../bookmark/bookmark_page';
 import { ContactUsPage } from '../contact_us/contact_us_page';
 import { EditProfilePage } from '../edit_profile/edit_profile_page';
 import { FavoritePage } from '../favorite/favorite_page';
+import { InviteFriendsPage } from '../invite_friends/invite_friends_page';
+import { NotificationPage } from '../notification/notification_page';
+import { ParentControllerPage } from '../parent_controller/parent_controller_page';
 import { PolicyPage } from '../policy/policy_page';
 import { ProfilePage } from '../profile_page';
 import { RecentObservationsPage } from '../recent_observations/recent_observations_page';
+import { TransactionPage } from '../transaction/transaction_page';
 
 const to =
   (path: string) =>
@@ -50,8 +59,8 @@ export const ProfileRoutes = {
       routes: [
         {
           ...page(PATHS.dashboard, () => <ProfilePage />),
-          // Child: "/parental_control" (ParentControllerPage), whose module lands apart.
-          routes: [],
+          // No view links to the child: it opens only when the app starts at its address.
+          routes: [page(PATHS.parentalControl, () => <ParentControllerPage />)],
         },
       ],
     };
@@ -69,6 +78,31 @@ export const ProfileRoutes = {
   get contactUsPageRoute(): PageRoute {
     return page(PATHS.contactUs, () => <ContactUsPage />);
   },
+  /** The next three open only when the app starts at their address; no view links to them. */
+  get notificationsPageRoute(): PageRoute {
+    return page(PATHS.notifications, () => <NotificationPage />);
+  },
+  get transactionPageRoute(): PageRoute {
+    return page(PATHS.paymentHistory, () => <TransactionPage />);
+  },
+  get inviteFriendsPageRoute(): PageRoute {
+    return page(PATHS.invite, () => <InviteFriendsPage />);
+  },
+  get deActivateProfilePageRoute(): PageRoute {
+    return page(PATHS.deactivateProfile, () => <DeactivateProfilePage />);
+  },
+  get authenticationPageRoute(): PageRoute {
+    return page(PATHS.authenticationDeactivate, () => <AuthDeactivatePage />);
+  },
+  get verifyAuthenticationPageRoute(): PageRoute {
+    return page(PATHS.verifyAuthenticationDeactivate, () => <VerifyAuthDeactivatePage />);
+  },
+  get deactivatedPageRoute(): PageRoute {
+    return page(PATHS.deactivated, () => <DeactivatedPage />);
+  },
+  get activateProfilePageRoute(): PageRoute {
+    return page(PATHS.activateProfile, () => <ActivateProfilePage />);
+  },
   get favoritePageRoute(): PageRoute {
     return page(PATHS.favorites, () => <FavoritePage />);
   },
@@ -82,23 +116,24 @@ export const ProfileRoutes = {
     return page(PATHS.recentObservations, () => <RecentObservationsPage />);
   },
 
-  /**
-   * The module's top-level pages, in the order the route table registers them. Pages whose
-   * modules land apart are marked where they go.
-   */
+  /** The module's top-level pages, in the order the route table registers them. */
   get pageRoutes(): PageRoute[] {
     return [
       ProfileRoutes.aboutUsPageRoute,
       ProfileRoutes.policyPageRoute,
-      // "/notifications"
+      ProfileRoutes.notificationsPageRoute,
       ProfileRoutes.favoritePageRoute,
       ProfileRoutes.editProfilePageRoute,
-      // "/payment-history", "/invite"
+      ProfileRoutes.transactionPageRoute,
+      ProfileRoutes.inviteFriendsPageRoute,
       ProfileRoutes.bookmarksPageRoute,
       ProfileRoutes.faqPageRoute,
       ProfileRoutes.contactUsPageRoute,
-      // "/deactivate-profile", "/authentication-deactivate", "/verify-authentication-deactivate",
-      // "/deactivated", "/activate-profile"
+      ProfileRoutes.deActivateProfilePageRoute,
+      ProfileRoutes.authenticationPageRoute,
+      ProfileRoutes.verifyAuthenticationPageRoute,
+      ProfileRoutes.deactivatedPageRoute,
+      ProfileRoutes.activateProfilePageRoute,
       ProfileRoutes.recentObservationsPageRoute,
     ];
   },

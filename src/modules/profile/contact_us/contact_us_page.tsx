@@ -20,7 +20,7 @@ export function ContactUsPage() {
   const isLoading = useSelect(provider, (p) => p.isLoading);
   const title = useLocalizations().contactUs;
   const isTv = TvChecker.instance.isTv;
-  const scope = useAutofocusScope(provider.focusScope);
+  const scope = useAutofocusScope(undefined, provider.focusScope);
   // The frame is there from the start, so it loads under the spinner.
   const frame = (
     <iframe

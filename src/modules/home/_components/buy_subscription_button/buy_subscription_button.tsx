@@ -1,12 +1,10 @@
 import { AutoSizeText } from '../../../../components/auto_size_text/auto_size_text';
-import { AppRouter } from '../../../../core/routes/app_router';
+import { SubscriptionRoutes } from '../../../subscription/_routes/subscription_routes';
 import { SecureStorage } from '../../../../core/secure_storage';
 import { useLocalizations } from '../../../../l10n/use_localizations';
 import { locator } from '../../../../locator';
 import { LoginRoutes } from '../../../login/_routes/login_routes';
 import styles from './buy_subscription_button.module.css';
-
-const SUBSCRIPTION_PATH = '/premium';
 
 /** The end of the phone top bar: sign in when signed out, subscribe when signed in. */
 export function BuySubscriptionButton() {
@@ -14,7 +12,7 @@ export function BuySubscriptionButton() {
   // Read at every build: the bar rebuilds after signing in or out.
   const signedIn = locator.get(SecureStorage).isSignedIn;
   const onClick = signedIn
-    ? () => void AppRouter.get().push(SUBSCRIPTION_PATH)
+    ? () => void SubscriptionRoutes.toSubscriptionPage()
     : () => LoginRoutes.toLoginPage({ eventName: 'signup_initiated_from_header' });
   return (
     <button

@@ -1,0 +1,56 @@
+import '../../src/theme/global.css';
+import { ProfileRoutes } from '../../src/modules/profile/_routes/profile_routes';
+import { createRoot } from 'react-dom/client';
+import { FlavorConfig } from '../../src/core/flavor/flavor_config';
+import { ProviderScope } from '../../src/core/providers/provider_scope';
+import { AppRouter } from '../../src/core/routes/app_router';
+import { Router } from '../../src/core/routes/router_core';
+import { RouterView } from '../../src/core/routes/router_view';
+import { SecureStorage } from '../../src/core/secure_storage';
+import { TvChecker } from '../../src/helper/tv_checker';
+import { LocalizationsProvider } from '../../src/l10n/use_localizations';
+import { initializeRepositories, locator } from '../../src/locator';
+import { ParentControllerProvider } from '../../src/modules/profile/parent_controller/parent_controller_provider';
+import { installTheme } from '../../src/theme/app_theme';
+
+/** The profile pages over the packaged answers, started at the address's "at" query. */
+async function start() {
+  FlavorConfig.initialize({ dataSourceType: 'mock' });
+  installTheme();
+  TvChecker.checkWideScreen();
+  await initializeRepositories();
+  locator.get(SecureStorage).cachedAccessToken = 'token';
+  const at = new URLSearchParams(location.search).get('at') ?? '/notifications';
+  const parentController = new ParentControllerProvider();
+  parentController.initState();
+  const placeholder = (path: string) => ({ path, name: path, build: () => <h1>{path}</h1> });
+  const router = new Router({
+    initialLocation: at,
+    routes: [
+      placeholder('/splash'),
+      placeholder('/premium'),
+      ...ProfileRoutes.pageRoute.routes,
+      ProfileRoutes.notificationsPageRoute,
+      ProfileRoutes.inviteFriendsPageRoute,
+      ProfileRoutes.transactionPageRoute,
+      ProfileRoutes.deActivateProfilePageRoute,
+      ProfileRoutes.authenticationPageRoute,
+      ProfileRoutes.verifyAuthenticationPageRoute,
+      ProfileRoutes.deactivatedPageRoute,
+      ProfileRoutes.activateProfilePageRoute,
+    ],
+  });
+  AppRouter.set(router);
+  const root = document.getElementById('root');
+  if (root) {
+    createRoot(root).render(
+      <LocalizationsProvider languageCode="en">
+        <ProviderScope provider={parentController}>
+          <RouterView router={router} />
+        </ProviderScope>
+      </LocalizationsProvider>,
+    );
+  }
+}
+
+void start();

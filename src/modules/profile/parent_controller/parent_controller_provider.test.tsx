@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ParentalControlNotice } from '../../../components/custom_tooltip/parental_control_notice';
+import { setupGlobalProvidersEnv } from '../../../core/global_providers/global_providers_test_env';
+import { ProviderScope } from '../../../core/providers/provider_scope';
+import { ErrorHandler } from '../../../helper/error_handler';
+import { LocalizationsProvider } from '../../../l10n/use_localizations';
+import { RecordingAnalyticsService } from '../../../test/recording_analytics_service';
+import { AppDialog } from '../../../utils/app_dialogs/app_dialogs';
+import { ParentControllerProvider } from './parent_controller_provider';
+
+const env = setupGlobalProvidersEnv();
+const SAVE = '/api/V0.0.0/accounts/parental-control/';
+
+let provider: ParentControllerProvider;
+let analytics: RecordingAnalyticsService;
+let confirmDialog: boolean;
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  for (const kind of ['showError', 'showWarning', 'showSuccessMessage'] as const)
+    vi.spyOn(ErrorHandler, kind).mockImplementation(() => {});
+  confirmDialog = true;
+  vi.spyOn(AppDialog, 'showDoubleVerifyDialog').mockImplementation(async ({ onConfirm }) => {
+    if (confirmDialog) onConfirm();
+  });
+  analytics = RecordingAnalyticsService.install();
+  await env.signIn();
+  provider = new ParentControllerProvider();
+  provider.initState();
+});
+
+afterEach(() => provider.dispose());
+
+const saves = () => env.backend.requests.filter((r) => r.path === SAVE);
+
+async function lowerTheLimit(): Promise<void> {
+  provider.savedAge = 16;
+  provider.selectedAge = 12;
+  provider.requestedFlag = true;
+  provider.passwordController.setText('secret');
+  await provider.setParentControlLock();
+  await vi.waitFor(() => expect(provider.isLoading).toBe(false));
+}
+
+describe('ParentControllerProvider', () => {
+  it('sends nothing when nothing changed', async () => {
+    await provider.setParentControlLock();
+    expect(ErrorHandler.showWarning).toHaveBeenCalledWith('همه چیز به روز است');
+    expect(saves()).toHaveLength(0);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('saves a confirmed lower limit: new session, event, active lock, cleared password', async () => {
+    const before = env.storage.accessToken;
+    await lowerTheLimit();
+    expect(saves()[0]?.body).toEqual({
+      parental_control: true,
+      selected_age: 12,
+      password: 'secret',
+    });
+    expect(provider.savedAge).toBe(12);
+    expect(provider.isLockActive).toBe(true);
+    expect(provider.passwordController.text).toBe('');
+    expect(env.storage.accessToken).not.toBe(before);
+    expect(analytics.events).toEqual([
+      { name: 'parent_control', parameters: { selected_age: 12 } },
+    ]);
+  });
+
+  it('sends nothing when the lower limit is not confirmed', async () => {
+    confirmDialog = false;
+    await lowerTheLimit();
+    expect(saves()).toHaveLength(0);
+    expect(provider.savedAge).toBe(16);
+  });
+
+  it('keeps the saved values and logs nothing when the save fails', async () => {
+    env.backend.fault('POST', 'general', SAVE, {
+      kind: 'answer',
+      status: 400,
+      body: { message: 'wrong password' },
+    });
+    await lowerTheLimit();
+    expect(ErrorHandler.showError).toHaveBeenCalledWith('wrong password');
+    expect([provider.savedAge, provider.isLockActive]).toEqual([16, undefined]);
+    expect(analytics.events).toEqual([]);
+  });
+
+  it('keeps the stored session when the answer carries no tokens', async () => {
+    env.backend.fault('POST', 'general', SAVE, {
+      kind: 'answer',
+      status: 200,
+      body: { ok: true, data: {}, status: 200 },
+    });
+    const before = [env.storage.accessToken, env.storage.refreshToken];
+    await lowerTheLimit();
+    expect([env.storage.accessToken, env.storage.refreshToken]).toEqual(before);
+    expect(provider.isLockActive).toBe(true);
+  });
+
+  it('does not leave Save spinning when the limit is raised', async () => {
+    provider.selectedAge = 18;
+    await provider.setParentControlLock();
+    expect(provider.isLoading).toBe(false);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('has the dashboard show its notice once the lock is saved on', async () => {
+    render(
+      <LocalizationsProvider languageCode="en">
+        <ProviderScope provider={provider}>
+          <ParentalControlNotice>
+            <p>shell</p>
+          </ParentalControlNotice>
+        </ProviderScope>
+      </LocalizationsProvider>,
+    );
+    expect(screen.queryByText('Parental Control is Active')).toBeNull();
+    await act(() => lowerTheLimit());
+    expect(screen.getByText('Parental Control is Active')).toBeTruthy();
+  });
+});
