@@ -24,7 +24,7 @@ describe('signing in inside the app, on the packaged answers', () => {
     await expect.poll(() => pathname(page)).toBe('/');
     await homeTab(page).waitFor();
     // Signed in, the top bar offers no sign-in any more.
-    expect(await signIn.count()).toBe(0);
+    await expect.poll(() => signIn.count(), { timeout: 8000 }).toBe(0);
 
     // The session outlives a reload.
     await page.reload();

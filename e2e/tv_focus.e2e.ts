@@ -128,6 +128,8 @@ describe('TV rows', () => {
     await focusAt(page, 'catalogue-2', { row: 'catalogue', offset: 500 });
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => activeId(page)).toBe('catalogue-1');
+    // The last frame's scroll event comes after the focus moves.
+    await settle(page);
     const { scrollLog, focusLog } = await probe(page);
     const seen = scrollLog.catalogue ?? [];
     expect(seen.some((offset) => offset > 0 && offset < 500)).toBe(true);
