@@ -3,6 +3,7 @@ import { EmptyState } from '../../components/empty_state/empty_state';
 import { ProviderScope, useProviderOf } from '../../core/providers/provider_scope';
 import { useProvider } from '../../core/providers/use_provider';
 import { useSelect } from '../../core/providers/use_select';
+import { useTvArrowKeys } from './_components/use_tv_arrow_keys';
 import { useLocalizations } from '../../l10n/use_localizations';
 import { LotteryBody } from './_components/lottery_body';
 import { LotteryProvider } from './lottery_provider';
@@ -12,6 +13,7 @@ import styles from './lottery_page.module.css';
 export function LotteryPage() {
   const texts = useLocalizations();
   const provider = useProvider(() => new LotteryProvider(texts));
+  useTvArrowKeys();
   return (
     <ProviderScope provider={provider}>
       <LotteryPageView />

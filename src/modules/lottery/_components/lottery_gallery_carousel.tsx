@@ -24,8 +24,10 @@ export interface LotteryGalleryCarouselProps {
   height?: number;
   /** Fraction of the width each page takes. */
   pageFraction?: number;
-  /** Endless and auto-playing; by default only with two pages or more. */
-  animated?: boolean;
+  /** Endless; by default only with two pages or more. */
+  loop?: boolean;
+  /** By default only with two pages or more. */
+  autoPlay?: boolean;
   label?: string;
 }
 
@@ -41,13 +43,14 @@ export function LotteryGalleryCarousel({
   aspectRatio,
   height,
   pageFraction = 1,
-  animated = count >= 2,
+  loop = count >= 2,
+  autoPlay = count >= 2,
   label,
 }: LotteryGalleryCarouselProps) {
   const direction = textDirectionOf(useAppLanguage());
   const options = useMemo<CarouselOptions>(
-    () => ({ loop: animated, direction, startIndex: 0, align: 'center', duration: PAGE_SPEED }),
-    [animated, direction],
+    () => ({ loop, direction, startIndex: 0, align: 'center', duration: PAGE_SPEED }),
+    [loop, direction],
   );
   const [viewportRef, carousel] = useEmblaCarousel(options);
   const [own] = useState(() => new CustomCarouselController());
@@ -70,7 +73,7 @@ export function LotteryGalleryCarousel({
   }, [carousel, controller, onPageChanged]);
 
   useEffect(() => {
-    if (!carousel || !animated) return;
+    if (!carousel || !autoPlay) return;
     const autoplay = new HeroAutoplay(() => controller.nextPage(), AUTOPLAY_MS);
     let held = false;
     const pause = () => {
@@ -95,7 +98,7 @@ export function LotteryGalleryCarousel({
       carousel.off('select', resume);
       autoplay.dispose();
     };
-  }, [carousel, animated, controller]);
+  }, [carousel, autoPlay, controller]);
 
   return (
     <div

@@ -1,6 +1,8 @@
 import { AppRouter } from '../../../core/routes/app_router';
 import type { RouteMatch, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
+import { LotteryBySlugPage } from '../lottery_by_slug/lottery_by_slug_page';
+import { LotteryOtherEpisodesPage } from '../lottery_other_episodes/lottery_other_episodes_page';
 import { LotteryPage } from '../lottery_page';
 
 const LOTTERY_PATH = '/lottery';
@@ -41,8 +43,30 @@ export const LotteryRoutes = {
         path: LOTTERY_PATH,
         name: LOTTERY_PATH,
         build: () => <LotteryPage />,
-        // "lottery-by" with "lottery-otherEpisodes", and "lottery-winners", come with their pages.
-        routes: [],
+        routes: [
+          {
+            path: LOTTERY_BY,
+            name: LOTTERY_BY,
+            build: (match) => (
+              <LotteryBySlugPage
+                slug={lotteryRouteText(match, 'slug') ?? LOTTERY_UNKNOWN}
+                title={lotteryRouteText(match, 'title') ?? LOTTERY_UNKNOWN}
+              />
+            ),
+            routes: [
+              {
+                path: OTHER_EPISODES,
+                name: OTHER_EPISODES,
+                build: (match) => (
+                  <LotteryOtherEpisodesPage
+                    slug={lotteryRouteText(match, 'slug') ?? LOTTERY_UNKNOWN}
+                  />
+                ),
+              },
+            ],
+          },
+          // "lottery-winners" comes with the winners page.
+        ],
       },
     ],
   } satisfies ShellBranch,

@@ -9,6 +9,7 @@ import type { PageRoute } from '../../../core/routes/route_entry';
 import { Router } from '../../../core/routes/router_core';
 import { SecureStorage } from '../../../core/secure_storage';
 import { EncryptedStore } from '../../../core/storage/encrypted_store';
+import { TvChecker } from '../../../helper/tv_checker';
 import { ErrorHandler } from '../../../helper/error_handler';
 import { isJsonObject } from '../../../core/json/json_reader';
 import { locator } from '../../../locator';
@@ -153,6 +154,7 @@ export function setupLotteryEnv(): LotteryEnv {
   beforeEach(async () => {
     FlavorConfig.initialize({ dataSourceType: DataSourceType.mock });
     vi.stubGlobal('ResizeObserver', NoLayoutResizeObserver);
+    TvChecker.init({ userAgent: () => 'phone', screenSize: () => ({ width: 390, height: 844 }) });
     // The carousel asks for these, which jsdom lacks.
     vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
     vi.stubGlobal('matchMedia', noMediaQuery);

@@ -135,6 +135,12 @@ export class LotteryBySlugProvider extends SafeProvider {
     return end !== null && end !== undefined && end.getTime() > this.now();
   }
 
+  /** No end date, or one already gone: the missions are closed. */
+  get deadlinePassed(): boolean {
+    const end = this.lottery?.endDate;
+    return !end || end.getTime() < this.now();
+  }
+
   /** The step indicator calls it only for the current, unfinished step. */
   onTapConditionOrPrerequisites(item: LotteryBySlugPrerequisitesConditionModel | null): void {
     if (!item) return;
