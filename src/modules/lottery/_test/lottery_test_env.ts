@@ -25,7 +25,7 @@ const PACKAGED: Record<LotteryOp, string> = {
   campaigns: 'lottery/campaigns',
   campaignWinners: 'lottery/campaign_winners',
   lotteryBySlug: 'lottery/lottery_by_slug',
-  lotterySubmission: 'profile/post_api_data',
+  lotterySubmission: 'lottery/lottery_submission',
   lotteryRelated: 'lottery/lottery_related',
   lotteryRelatedWinners: 'lottery/campaign_winners',
   lotteryBySlugQuiz: 'lottery/lottery_by_slug_quiz',

@@ -18,8 +18,9 @@ export class LotteryMockSource extends LotterySource {
     return mock('lottery_by_slug');
   }
 
+  // Kept with the lottery's answers: the profile folder holds only the profile's own.
   lotterySubmission(): Promise<ApiResult> {
-    return mockAsset('assets/mock/profile/post_api_data.json');
+    return mock('lottery_submission');
   }
 
   lotteryRelated(): Promise<ApiResult> {
