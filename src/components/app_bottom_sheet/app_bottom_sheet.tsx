@@ -8,8 +8,8 @@ import styles from './app_bottom_sheet.module.css';
 export interface BottomSheetLook {
   /** CSS colour of the barrier over the screen behind. */
   barrierColor?: string;
-  /** The content paints its own panel. */
-  transparent?: boolean;
+  /** CSS colour of the panel; "transparent" when the content paints its own. */
+  background?: string;
   /** Of the top corners, in px. */
   radius?: number;
 }
@@ -26,7 +26,7 @@ function SheetFrame({ child, close, dismiss, look = {} }: SheetFrameProps) {
   const keyboard = useKeyboardInset();
   const sheetStyle: CSSProperties = {
     paddingBlockEnd: keyboard,
-    ...(look.transparent ? { background: 'transparent' } : {}),
+    ...(look.background ? { background: look.background } : {}),
     ...(look.radius !== undefined
       ? { borderStartStartRadius: look.radius, borderStartEndRadius: look.radius }
       : {}),

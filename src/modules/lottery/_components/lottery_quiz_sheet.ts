@@ -6,7 +6,11 @@ export type LotteryQuizSheetOpener = (
   provider: LotteryBySlugProvider,
 ) => Promise<unknown>;
 
-let opener: LotteryQuizSheetOpener = () => Promise.resolve(undefined);
+// Loaded on the first quiz opened.
+let opener: LotteryQuizSheetOpener = async (quizSlug, provider) => {
+  const { LotteryQuizRoutes } = await import('../lottery_quiz/_routes/lottery_quiz_routes');
+  return LotteryQuizRoutes.toLotteryQuiz(quizSlug, provider);
+};
 
 /** The quiz sheet lives in its own module, which hands its opener over here. */
 export const LotteryQuizSheet = {

@@ -4,6 +4,7 @@ import type { Router } from '../../../core/routes/router_core';
 import { LotteryBySlugPage } from '../lottery_by_slug/lottery_by_slug_page';
 import { LotteryOtherEpisodesPage } from '../lottery_other_episodes/lottery_other_episodes_page';
 import { LotteryPage } from '../lottery_page';
+import { LotteryWinnersRoutes } from '../lottery_winners/_routes/lottery_winners_routes';
 
 const LOTTERY_PATH = '/lottery';
 const LOTTERY_BY = 'lottery-by';
@@ -65,7 +66,7 @@ export const LotteryRoutes = {
               },
             ],
           },
-          // "lottery-winners" comes with the winners page.
+          LotteryWinnersRoutes.pageRoute,
         ],
       },
     ],

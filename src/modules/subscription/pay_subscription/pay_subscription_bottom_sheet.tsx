@@ -64,7 +64,7 @@ export const PaySubscriptionBottomSheet = {
   async show(planId: string, planName: string): Promise<void> {
     await AppBottomSheet.open(createElement(PaySubscriptionSheet, { planId, planName }), {
       barrierColor: 'rgb(255 255 255 / 24%)',
-      transparent: true,
+      background: 'transparent',
       radius: 16,
     });
   },
