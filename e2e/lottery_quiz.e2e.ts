@@ -56,6 +56,8 @@ it('on a phone a swipe turns to the next question', async () => {
   const { page, errors } = await openPage(PAGE, { viewport: PHONE });
   await page.click('#open');
   await page.getByText(FIRST).waitFor();
+  // A drag while the sheet still slides up would start off the pages.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   // Right to left: the next page lies to the left, so the finger moves right.
   await page.mouse.move(80, 600);
   await page.mouse.down();

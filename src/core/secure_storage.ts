@@ -19,10 +19,27 @@ const REFRESH_MARGIN_SECONDS = 180;
  * signed-in test and every read after that are synchronous.
  */
 export class SecureStorage {
-  /** The access token held in memory; present means signed in. */
-  cachedAccessToken: string | null = null;
+  private token: string | null = null;
+  private readonly signInListeners = new Set<() => void>();
 
   constructor(private readonly store: EncryptedStore = new EncryptedStore('secure-storage')) {}
+
+  /** The access token held in memory; present means signed in. */
+  get cachedAccessToken(): string | null {
+    return this.token;
+  }
+  set cachedAccessToken(token: string | null) {
+    const wasSignedIn = this.isSignedIn;
+    this.token = token;
+    if (wasSignedIn !== this.isSignedIn)
+      for (const listener of [...this.signInListeners]) listener();
+  }
+
+  /** Called whenever the viewer signs in or out; answers the removal. */
+  readonly subscribeSignIn = (listener: () => void): (() => void) => {
+    this.signInListeners.add(listener);
+    return () => this.signInListeners.delete(listener);
+  };
 
   async open(): Promise<void> {
     await this.store.open();

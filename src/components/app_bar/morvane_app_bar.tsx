@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { SecureStorage } from '../../core/secure_storage';
-import { locator } from '../../locator';
+import { useSignedIn } from '../../core/use_signed_in';
 import { BuySubscriptionButton } from '../../modules/home/_components/buy_subscription_button/buy_subscription_button';
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { LogoWidget } from '../logo_widget/logo_widget';
@@ -15,7 +14,7 @@ export interface MorvaneAppBarProps {
 
 /** The phone pages' top bar; a signed-out viewer also gets the subscription button. */
 export function MorvaneAppBar({ title, leading }: MorvaneAppBarProps) {
-  const signedIn = locator.get(SecureStorage).isSignedIn;
+  const signedIn = useSignedIn();
   return (
     <AppBarFrame
       className={styles.bar}

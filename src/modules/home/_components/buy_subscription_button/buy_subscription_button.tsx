@@ -1,16 +1,14 @@
 import { AutoSizeText } from '../../../../components/auto_size_text/auto_size_text';
 import { SubscriptionRoutes } from '../../../subscription/_routes/subscription_routes';
-import { SecureStorage } from '../../../../core/secure_storage';
+import { useSignedIn } from '../../../../core/use_signed_in';
 import { useLocalizations } from '../../../../l10n/use_localizations';
-import { locator } from '../../../../locator';
 import { LoginRoutes } from '../../../login/_routes/login_routes';
 import styles from './buy_subscription_button.module.css';
 
 /** The end of the phone top bar: sign in when signed out, subscribe when signed in. */
 export function BuySubscriptionButton() {
   const texts = useLocalizations();
-  // Read at every build: the bar rebuilds after signing in or out.
-  const signedIn = locator.get(SecureStorage).isSignedIn;
+  const signedIn = useSignedIn();
   const onClick = signedIn
     ? () => void SubscriptionRoutes.toSubscriptionPage()
     : () => LoginRoutes.toLoginPage({ eventName: 'signup_initiated_from_header' });

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { ApiResponseHandlerWidget } from '../../../../components/api_response_handler_widget/api_response_handler_widget';
 import { AppProviders } from '../../../../core/global_providers/app_providers';
 import { useSelect } from '../../../../core/providers/use_select';
-import { SecureStorage } from '../../../../core/secure_storage';
-import { locator } from '../../../../locator';
+import { useSignedIn } from '../../../../core/use_signed_in';
 import type { WatchResponse } from '../../_model/entity/continue_watching/watch_response';
 
 const NOTHING = <></>;
@@ -20,7 +19,8 @@ export function HomeContinueWatchingRow({
   const watch = AppProviders.get().watch;
   const status = useSelect(watch, (w) => w.homeContinueWatching.status);
   const items = useSelect(watch, (w) => w.homeContinueWatching.data?.data ?? null);
-  const shown = !!items?.length && locator.get(SecureStorage).isSignedIn;
+  const signedIn = useSignedIn();
+  const shown = !!items?.length && signedIn;
   return (
     <ApiResponseHandlerWidget
       status={status}

@@ -1,0 +1,9 @@
+import { useSyncExternalStore } from 'react';
+import { locator } from '../locator';
+import { SecureStorage } from './secure_storage';
+
+/** Whether the viewer is signed in, redrawn when that changes (a bar kept across sign-in). */
+export function useSignedIn(): boolean {
+  const storage = locator.get(SecureStorage);
+  return useSyncExternalStore(storage.subscribeSignIn, () => storage.isSignedIn);
+}
