@@ -12,7 +12,6 @@ function Probe() {
 }
 
 describe('useLocalizations', () => {
-
   it.each([
     ['ps-AF', 'ps:کاوش'],
     ['fa', 'fa:جستجو'],

@@ -26,7 +26,10 @@ let dbCounter = 0;
  * A fake back end for this test file and the app configured against it in the remote kind.
  * Every test starts signed out, with an empty cache and no faults.
  */
-export function setupRemoteEnv(extraRoutes: RouteRegistrar[] = [], register?: () => void): RemoteEnv {
+export function setupRemoteEnv(
+  extraRoutes: RouteRegistrar[] = [],
+  register?: () => void,
+): RemoteEnv {
   const env = {} as RemoteEnv;
   beforeAll(async () => {
     env.backend = await startFakeBackend({ routes: [...allRoutes, ...extraRoutes] });

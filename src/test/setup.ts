@@ -22,7 +22,10 @@ globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
   if (url.origin === 'http://localhost:3000' && url.pathname.startsWith('/assets/')) {
     const { readFile } = await import('node:fs/promises');
     try {
-      const text = await readFile(resolve(publicDir, `.${decodeURIComponent(url.pathname)}`), 'utf8');
+      const text = await readFile(
+        resolve(publicDir, `.${decodeURIComponent(url.pathname)}`),
+        'utf8',
+      );
       return new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
     } catch {
       return new Response('', { status: 404 });

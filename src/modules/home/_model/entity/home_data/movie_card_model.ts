@@ -142,4 +142,3 @@ function checkUnusedFields(r: JsonReader): void {
   if (typeof r.raw('popularity') !== 'string') r.optNum('popularity');
   r.optStr('releaseDate');
 }
-
