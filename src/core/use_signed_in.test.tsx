@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { locator } from '../locator';
 import { SecureStorage } from './secure_storage';
 import { EncryptedStore } from './storage/encrypted_store';

@@ -1,11 +1,10 @@
 import { AppForm } from '../../../components/app_text_form_field/app_form';
 import { AppTextFormField } from '../../../components/app_text_form_field/app_text_form_field';
 import { AppTextButton } from '../../../components/buttons/app_text_button';
-import { MaskIcon } from '../../../components/tv_text_input/components/mask_icon';
 import { useLocalizations } from '../../../l10n/use_localizations';
 import { AppColors } from '../../../theme/app_colors';
 import { GenderPicker } from '../../profile/_components/gender_picker';
-import arrowIcon from '../../profile/_components/icons/arrow_left.svg';
+import { ProvinceSheetField } from '../../profile/_components/province/province_sheet_field';
 import calendarIcon from '../../profile/_components/icons/calendar_edit.svg';
 import loginStyles from '../_components/login_bodies.module.css';
 import { LoginLogoBox } from '../_components/login_logo_box';
@@ -26,22 +25,10 @@ export function RegisterMobileBody({ provider }: { provider: RegisterProvider })
         validator={provider.usernameValidator}
       />
       <label className={loginStyles.label}>{l10n.province}</label>
-      {/* A disabled field takes no click: the box around it opens the sheet. */}
-      <div
-        className={styles.tapTarget}
-        role="button"
-        tabIndex={0}
-        aria-label={l10n.selectYourProvince}
-        onClick={provider.showProvinceBottomSheet}
-        onKeyDown={(event) => event.key === 'Enter' && provider.showProvinceBottomSheet()}
-      >
-        <AppTextFormField
-          controller={provider.provinceController}
-          hint={l10n.selectYourProvince}
-          enabled={false}
-          suffixIcon={<MaskIcon src={arrowIcon} size={24} />}
-        />
-      </div>
+      <ProvinceSheetField
+        controller={provider.provinceController}
+        onOpen={provider.showProvinceBottomSheet}
+      />
       <GenderPicker onChanged={provider.onGenderChanged} />
       <label className={loginStyles.label}>{l10n.birthDate}</label>
       <AppTextFormField

@@ -7,9 +7,8 @@ import { assetPath } from '../../../../helper/asset_path';
 import { useLocalizations } from '../../../../l10n/use_localizations';
 import { ApiRequestStatus } from '../../../../models/base/api_request_status';
 import type { EditProfileProvider } from '../../edit_profile/edit_profile_provider';
-import { MaskIcon } from '../../../../components/tv_text_input/components/mask_icon';
 import { GenderPicker } from '../gender_picker';
-import arrowIcon from '../icons/arrow_left.svg';
+import { ProvinceSheetField } from '../province/province_sheet_field';
 import styles from './edit_profile_bodies.module.css';
 
 export interface EditProfileBodyProps {
@@ -54,22 +53,10 @@ export function EditProfileMobileBody({ provider }: EditProfileBodyProps) {
           </div>
           <div className={styles.field}>
             <span className={styles.label}>{l10n.province}</span>
-            {/* A disabled field takes no click: the box around it opens the sheet. */}
-            <div
-              className={withFocusRing(styles.tapTarget)}
-              role="button"
-              tabIndex={0}
-              aria-label={l10n.selectYourProvince}
-              onClick={provider.showProvinceBottomSheet}
-              onKeyDown={(event) => event.key === 'Enter' && provider.showProvinceBottomSheet()}
-            >
-              <AppTextFormField
-                controller={provider.provinceController}
-                hint={l10n.selectYourProvince}
-                enabled={false}
-                suffixIcon={<MaskIcon src={arrowIcon} size={24} />}
-              />
-            </div>
+            <ProvinceSheetField
+              controller={provider.provinceController}
+              onOpen={provider.showProvinceBottomSheet}
+            />
           </div>
           <GenderPicker initialGender={gender} onChanged={provider.onGenderChanged} />
           <div className={styles.field}>
