@@ -1,3 +1,4 @@
+import { lazyPage } from '../../components/lazy_page/lazy_page';
 import { TvTextInputRoutes } from '../../components/tv_text_input/_routes/tv_text_input_routes';
 import { GenreCategoryRoutes } from '../../modules/category/_routes/genre_category_routes';
 import { MovieCategoryRoutes } from '../../modules/category/_routes/movie_category_routes';
@@ -15,7 +16,6 @@ import { BookmarkRoutes } from '../../modules/profile/_routes/bookmark_routes';
 import { ContinueWatchingRoutes } from '../../modules/profile/_routes/continue_watching_routes';
 import { ProfileRoutes } from '../../modules/profile/_routes/profile_routes';
 import { RecentObservationsRoutes } from '../../modules/profile/_routes/recent_observations_routes';
-import { PolicyPage } from '../../modules/profile/policy/policy_page';
 import { AdvanceSearchRoutes } from '../../modules/search/_routes/advance_search_routes';
 import { SplashRoutes } from '../../modules/splash/_routes/splash_routes';
 import { SubscriptionRoutes } from '../../modules/subscription/_routes/subscription_routes';
@@ -23,6 +23,11 @@ import type { TokenStatusProvider } from '../global_providers/token_status_provi
 import { leaveApp, startLocation } from './browser_history';
 import type { RouteEntry, ShellBranch } from './route_entry';
 import { Router } from './router_core';
+
+// Loaded when first opened.
+const PolicyPage = lazyPage(() =>
+  import('../../modules/profile/policy/policy_page').then((m) => m.PolicyPage),
+);
 
 const SPLASH = '/splash';
 const HOME = '/';

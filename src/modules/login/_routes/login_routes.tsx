@@ -1,11 +1,18 @@
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import type { ReactNode } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
 import { AppSingleton } from '../../../core/singeltons/app_singelton';
-import { LoginPage } from '../login_page';
-import { OtpVerifyPage } from '../otp_verify/otp_verify_page';
-import { RegisterPage } from '../register/register_page';
+
+// Loaded when first opened.
+const LoginPage = lazyPage(() => import('../login_page').then((m) => m.LoginPage));
+const OtpVerifyPage = lazyPage(() =>
+  import('../otp_verify/otp_verify_page').then((m) => m.OtpVerifyPage),
+);
+const RegisterPage = lazyPage(() =>
+  import('../register/register_page').then((m) => m.RegisterPage),
+);
 
 const LOGIN_PATH = '/login';
 const POLICY_NAME = 'term_condition';

@@ -1,10 +1,19 @@
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { RouteMatch, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
-import { LotteryBySlugPage } from '../lottery_by_slug/lottery_by_slug_page';
-import { LotteryOtherEpisodesPage } from '../lottery_other_episodes/lottery_other_episodes_page';
 import { LotteryPage } from '../lottery_page';
 import { LotteryWinnersRoutes } from '../lottery_winners/_routes/lottery_winners_routes';
+
+// Loaded when first opened.
+const LotteryBySlugPage = lazyPage(() =>
+  import('../lottery_by_slug/lottery_by_slug_page').then((m) => m.LotteryBySlugPage),
+);
+const LotteryOtherEpisodesPage = lazyPage(() =>
+  import('../lottery_other_episodes/lottery_other_episodes_page').then(
+    (m) => m.LotteryOtherEpisodesPage,
+  ),
+);
 
 const LOTTERY_PATH = '/lottery';
 const LOTTERY_BY = 'lottery-by';

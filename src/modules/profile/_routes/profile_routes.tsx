@@ -1,25 +1,54 @@
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import type { ReactNode } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
-import { FaqPage } from '../../home/faq/faq_page';
-import { AboutUsPage } from '../about_us/about_us_page';
-import { ActivateProfilePage } from '../activate_profile/activate_profile_page';
-import { AuthDeactivatePage } from '../deactivate_profile/auth_deactivate_page';
-import { DeactivateProfilePage } from '../deactivate_profile/deactivate_profile_page';
-import { DeactivatedPage } from '../deactivate_profile/deactivated_page';
-import { VerifyAuthDeactivatePage } from '../deactivate_profile/verify_auth_deactivate_page';
 import { BookmarkPage } from '../bookmark/bookmark_page';
-import { ContactUsPage } from '../contact_us/contact_us_page';
-import { EditProfilePage } from '../edit_profile/edit_profile_page';
-import { FavoritePage } from '../favorite/favorite_page';
-import { InviteFriendsPage } from '../invite_friends/invite_friends_page';
-import { NotificationPage } from '../notification/notification_page';
-import { ParentControllerPage } from '../parent_controller/parent_controller_page';
-import { PolicyPage } from '../policy/policy_page';
 import { ProfilePage } from '../profile_page';
 import { RecentObservationsPage } from '../recent_observations/recent_observations_page';
-import { TransactionPage } from '../transaction/transaction_page';
+
+// Loaded when first opened.
+const FaqPage = lazyPage(() => import('../../home/faq/faq_page').then((m) => m.FaqPage));
+const AboutUsPage = lazyPage(() => import('../about_us/about_us_page').then((m) => m.AboutUsPage));
+const ActivateProfilePage = lazyPage(() =>
+  import('../activate_profile/activate_profile_page').then((m) => m.ActivateProfilePage),
+);
+const AuthDeactivatePage = lazyPage(() =>
+  import('../deactivate_profile/auth_deactivate_page').then((m) => m.AuthDeactivatePage),
+);
+const DeactivateProfilePage = lazyPage(() =>
+  import('../deactivate_profile/deactivate_profile_page').then((m) => m.DeactivateProfilePage),
+);
+const DeactivatedPage = lazyPage(() =>
+  import('../deactivate_profile/deactivated_page').then((m) => m.DeactivatedPage),
+);
+const VerifyAuthDeactivatePage = lazyPage(() =>
+  import('../deactivate_profile/verify_auth_deactivate_page').then(
+    (m) => m.VerifyAuthDeactivatePage,
+  ),
+);
+const ContactUsPage = lazyPage(() =>
+  import('../contact_us/contact_us_page').then((m) => m.ContactUsPage),
+);
+const EditProfilePage = lazyPage(() =>
+  import('../edit_profile/edit_profile_page').then((m) => m.EditProfilePage),
+);
+const FavoritePage = lazyPage(() =>
+  import('../favorite/favorite_page').then((m) => m.FavoritePage),
+);
+const InviteFriendsPage = lazyPage(() =>
+  import('../invite_friends/invite_friends_page').then((m) => m.InviteFriendsPage),
+);
+const NotificationPage = lazyPage(() =>
+  import('../notification/notification_page').then((m) => m.NotificationPage),
+);
+const ParentControllerPage = lazyPage(() =>
+  import('../parent_controller/parent_controller_page').then((m) => m.ParentControllerPage),
+);
+const PolicyPage = lazyPage(() => import('../policy/policy_page').then((m) => m.PolicyPage));
+const TransactionPage = lazyPage(() =>
+  import('../transaction/transaction_page').then((m) => m.TransactionPage),
+);
 
 const to =
   (path: string) =>

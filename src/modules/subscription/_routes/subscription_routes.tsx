@@ -1,9 +1,16 @@
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
 import { PaymentResultModel } from '../../../models/payment/payment_result_model';
-import { PaymentResultPage } from '../payment_result/payment_result_page';
-import { SubscriptionPage } from '../subscription_page';
+
+// Loaded when first opened.
+const SubscriptionPage = lazyPage(() =>
+  import('../subscription_page').then((m) => m.SubscriptionPage),
+);
+const PaymentResultPage = lazyPage(() =>
+  import('../payment_result/payment_result_page').then((m) => m.PaymentResultPage),
+);
 
 const SUBSCRIPTION_PATH = '/premium';
 const SUCCESS_PATH = '/premium/payment/success';

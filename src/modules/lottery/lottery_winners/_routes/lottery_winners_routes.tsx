@@ -1,5 +1,10 @@
+import { lazyPage } from '../../../../components/lazy_page/lazy_page';
 import type { PageRoute, RouteMatch } from '../../../../core/routes/route_entry';
-import { LotteryWinnersPage } from '../lottery_winners_page';
+
+// Loaded when first opened.
+const LotteryWinnersPage = lazyPage(() =>
+  import('../lottery_winners_page').then((m) => m.LotteryWinnersPage),
+);
 
 const WINNERS = 'lottery-winners';
 
