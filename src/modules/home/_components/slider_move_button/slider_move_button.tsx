@@ -1,4 +1,8 @@
 import type { CSSProperties } from 'react';
+import type {
+  TvSliderEdges,
+  TvSliderScrollMixin,
+} from '../../../../helper/tv_slider/tv_slider_scroll_mixin';
 import backIcon from './arrow_back_ios.svg';
 import forwardIcon from './arrow_forward_ios.svg';
 import styles from './slider_move_button.module.css';
@@ -24,5 +28,27 @@ export function SliderMoveButton({ onTap, isForward, style }: SliderMoveButtonPr
     >
       <img src={isForward ? forwardIcon : backIcon} alt="" className={styles.icon} />
     </button>
+  );
+}
+
+/** A TV row's two scroll buttons, each shown while the row can still move its way. */
+export function SliderMoveButtons({
+  slider,
+  edges,
+  style,
+}: {
+  slider: TvSliderScrollMixin;
+  edges: TvSliderEdges;
+  style: CSSProperties;
+}) {
+  return (
+    <>
+      {!edges.isAtEnd && (
+        <SliderMoveButton isForward onTap={() => void slider.scrollRight()} style={style} />
+      )}
+      {!edges.isAtStart && (
+        <SliderMoveButton isForward={false} onTap={() => void slider.scrollLeft()} style={style} />
+      )}
+    </>
   );
 }

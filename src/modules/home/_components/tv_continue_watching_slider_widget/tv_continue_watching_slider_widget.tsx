@@ -4,7 +4,7 @@ import { useTvSliderScroll } from '../../../../helper/tv_slider/use_tv_slider_sc
 import { useLocalizations } from '../../../../l10n/use_localizations';
 import type { WatchResponse } from '../../_model/entity/continue_watching/watch_response';
 import { ContinueWatchingHomeItemWidget } from '../continue_watching_home_item_widget/continue_watching_home_item_widget';
-import { SliderMoveButton } from '../slider_move_button/slider_move_button';
+import { SliderMoveButtons } from '../slider_move_button/slider_move_button';
 import styles from './tv_continue_watching_slider_widget.module.css';
 
 // From the top of the row's header to above the items' titles.
@@ -29,20 +29,7 @@ export function TvContinueWatchingSliderWidget({ items }: { items: readonly Watc
           </DpadActions>
         ))}
       </div>
-      {!edges.isAtEnd && (
-        <SliderMoveButton
-          isForward
-          onTap={() => void slider.scrollRight()}
-          style={MOVE_BUTTON_SPAN}
-        />
-      )}
-      {!edges.isAtStart && (
-        <SliderMoveButton
-          isForward={false}
-          onTap={() => void slider.scrollLeft()}
-          style={MOVE_BUTTON_SPAN}
-        />
-      )}
+      <SliderMoveButtons slider={slider} edges={edges} style={MOVE_BUTTON_SPAN} />
     </section>
   );
 }

@@ -9,7 +9,7 @@ import { MovieCardWidget } from '../../../../components/movie_card_widget/movie_
 import type { CatalogCustomModel } from '../../_model/entity/custom_catalog/catalog_custom_model';
 import { SeeMoreButton } from '../see_more_button/see_more_button';
 import { catalogNameIn } from '../slider_widget/catalog_name';
-import { SliderMoveButton } from '../slider_move_button/slider_move_button';
+import { SliderMoveButtons } from '../slider_move_button/slider_move_button';
 import styles from './tv_slider_widget.module.css';
 
 // The scroll buttons span the posters, not the titles under them.
@@ -98,20 +98,7 @@ export function TvSliderWidget({
             </DpadActions>
           ))}
         </div>
-        {!edges.isAtEnd && (
-          <SliderMoveButton
-            isForward
-            onTap={() => void slider.scrollRight()}
-            style={MOVE_BUTTON_SPAN}
-          />
-        )}
-        {!edges.isAtStart && (
-          <SliderMoveButton
-            isForward={false}
-            onTap={() => void slider.scrollLeft()}
-            style={MOVE_BUTTON_SPAN}
-          />
-        )}
+        <SliderMoveButtons slider={slider} edges={edges} style={MOVE_BUTTON_SPAN} />
       </div>
     </FocusScope>
   );
