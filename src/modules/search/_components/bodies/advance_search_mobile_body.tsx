@@ -1,5 +1,3 @@
-import { ApiResponseHandlerWidget } from '../../../../components/api_response_handler_widget/api_response_handler_widget';
-import { CircularProgressIndicator } from '../../../../components/api_response_handler_widget/circular_progress_indicator';
 import { EmptyState } from '../../../../components/empty_state/empty_state';
 import { MovieCardWidget } from '../../../../components/movie_card_widget/movie_card_widget';
 import type { GridDelegate } from '../../../../components/paged_view/grid_delegate';
@@ -17,6 +15,7 @@ import { SearchPeopleRow } from '../search_results/search_people_row';
 import { SearchResultsGrid } from '../search_results/search_results_grid';
 import { resultsBlockOf } from './search_blocks';
 import styles from './advance_search_bodies.module.css';
+import { HomeCatalogsStatus } from './home_catalogs_status';
 
 const GRID: GridDelegate = {
   crossAxisCount: 3,
@@ -65,35 +64,24 @@ export function AdvanceSearchMobileBody() {
 /** The home catalogues, one phone row each, while nothing is searched. */
 function Suggestions() {
   const home = useProviderOf(HomeProvider);
-  const status = useSelect(home, (h) => h.customCatalogResponse.status);
   const catalogs = useSelect(home, (h) => h.customCatalogs);
   return (
-    <ApiResponseHandlerWidget
-      status={status}
-      notStartedView={null}
-      loadingView={
-        <div className={styles.loading}>
-          <CircularProgressIndicator />
+    <HomeCatalogsStatus>
+      {catalogs.length === 0 ? (
+        <EmptyState />
+      ) : (
+        <div className={styles.suggestions}>
+          {catalogs.map((catalog, i) => (
+            <SliderWidget
+              key={`${catalog.id ?? ''}:${i}`}
+              catalog={catalog}
+              height={240}
+              borderRadius={8}
+              onSeeMore={(id, name) => void HomeRoutes.toCategoriesItemShowMorePage(id, name)}
+            />
+          ))}
         </div>
-      }
-      onRetry={() => void home.fetchCustomCatalogs()}
-      successView={
-        catalogs.length === 0 ? (
-          <EmptyState />
-        ) : (
-          <div className={styles.suggestions}>
-            {catalogs.map((catalog, i) => (
-              <SliderWidget
-                key={`${catalog.id ?? ''}:${i}`}
-                catalog={catalog}
-                height={240}
-                borderRadius={8}
-                onSeeMore={(id, name) => void HomeRoutes.toCategoriesItemShowMorePage(id, name)}
-              />
-            ))}
-          </div>
-        )
-      }
-    />
+      )}
+    </HomeCatalogsStatus>
   );
 }

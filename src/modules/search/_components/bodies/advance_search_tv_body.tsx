@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ApiResponseHandlerWidget } from '../../../../components/api_response_handler_widget/api_response_handler_widget';
-import { CircularProgressIndicator } from '../../../../components/api_response_handler_widget/circular_progress_indicator';
 import { ArrowRightHandlerWidget } from '../../../../components/arrow_right_handler_widget/arrow_right_handler_widget';
 import { SubmitButton } from '../../../../components/buttons/submit_button';
 import { MovieCardWidget } from '../../../../components/movie_card_widget/movie_card_widget';
@@ -23,6 +21,7 @@ import { SearchPeopleRow } from '../search_results/search_people_row';
 import { SearchResultsGrid } from '../search_results/search_results_grid';
 import { resultsBlockOf } from './search_blocks';
 import styles from './advance_search_bodies.module.css';
+import { HomeCatalogsStatus } from './home_catalogs_status';
 
 const GRID: GridDelegate = {
   crossAxisCount: 4,
@@ -110,21 +109,9 @@ export function AdvanceSearchTvBody() {
 }
 
 function TvSuggestions() {
-  const home = useProviderOf(HomeProvider);
-  const status = useSelect(home, (h) => h.customCatalogResponse.status);
   return (
-    <ApiResponseHandlerWidget
-      status={status}
-      notStartedView={null}
-      loadingView={
-        <div className={styles.loading}>
-          <CircularProgressIndicator />
-        </div>
-      }
-      onRetry={() => void home.fetchCustomCatalogs()}
-      successView={
-        <HomeCustomSliders keyLabel="search slider" showContinueWatching={false} autofocus />
-      }
-    />
+    <HomeCatalogsStatus>
+      <HomeCustomSliders keyLabel="search slider" showContinueWatching={false} autofocus />
+    </HomeCatalogsStatus>
   );
 }
