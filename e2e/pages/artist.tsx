@@ -1,12 +1,9 @@
+import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
-import { createRoot } from 'react-dom/client';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
 import { AppRouter } from '../../src/core/routes/app_router';
-import { RouterContext } from '../../src/core/routes/router_context';
 import { Router } from '../../src/core/routes/router_core';
-import { RouterView } from '../../src/core/routes/router_view';
 import { TvChecker } from '../../src/helper/tv_checker';
-import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { initializeRepositories, locator } from '../../src/locator';
 import { ApiResponseWrapper } from '../../src/models/base/api_response_wrapper';
 import type { ArtistItemsDTO } from '../../src/modules/movie_detail/_model/entity/artist_items_dto';
@@ -15,7 +12,6 @@ import { ArtistRouteModel } from '../../src/modules/movie_detail/_model/entity/a
 import { MovieDetailRepository } from '../../src/modules/movie_detail/_model/repository/movie_detail_repository';
 import { ArtistRoutes } from '../../src/modules/movie_detail/_routes/artist_routes';
 import { installTheme } from '../../src/theme/app_theme';
-import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
 
 /** What the browser test reads: the sort keys asked for, in order. */
 interface ArtistPageProbe {
@@ -50,17 +46,7 @@ async function start() {
   });
   AppRouter.set(router);
   ArtistRoutes.toArtistPage(new ArtistRouteModel('لیلا', 'leila-rahimi'), router);
-  const root = document.getElementById('root');
-  if (root) {
-    createRoot(root).render(
-      <LocalizationsProvider languageCode="fa">
-        <RouterContext value={router}>
-          <RouterView router={router} />
-          <DialogHost />
-        </RouterContext>
-      </LocalizationsProvider>,
-    );
-  }
+  renderRouter(router);
 }
 
 void start();

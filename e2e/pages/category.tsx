@@ -1,5 +1,5 @@
+import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
-import { createRoot } from 'react-dom/client';
 import { FocusScope } from '../../src/core/dpad_utils/focus_scope';
 import { withFocusRing } from '../../src/core/dpad_utils/focus_ring';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
@@ -12,17 +12,13 @@ import { PremiumProvider } from '../../src/core/global_providers/premium_provide
 import { TokenStatusProvider } from '../../src/core/global_providers/token_status_provider';
 import { AppRouter } from '../../src/core/routes/app_router';
 import type { RouteMatch } from '../../src/core/routes/route_entry';
-import { RouterContext } from '../../src/core/routes/router_context';
 import { Router } from '../../src/core/routes/router_core';
-import { RouterView } from '../../src/core/routes/router_view';
 import { TvChecker } from '../../src/helper/tv_checker';
-import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { initializeRepositories } from '../../src/locator';
 import { MovieCategoryRoutes } from '../../src/modules/category/_routes/movie_category_routes';
 import { MovieCategoryListPage } from '../../src/modules/category/movie_category_list_page';
 import { DashboardFocusContainer } from '../../src/modules/dashboard/_helper/dashboard_focus_container';
 import { installTheme } from '../../src/theme/app_theme';
-import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
 
 /** What the browser test reads: where the router is. */
 interface CategoryProbe {
@@ -103,17 +99,7 @@ async function main() {
   AppRouter.set(router);
   const probe: CategoryProbe = { location: () => router.currentLocation };
   (window as unknown as { categoryProbe: CategoryProbe }).categoryProbe = probe;
-  const root = document.getElementById('root');
-  if (root) {
-    createRoot(root).render(
-      <LocalizationsProvider languageCode={language}>
-        <RouterContext value={router}>
-          <RouterView router={router} />
-          <DialogHost />
-        </RouterContext>
-      </LocalizationsProvider>,
-    );
-  }
+  renderRouter(router, { language: language });
 }
 
 void main();

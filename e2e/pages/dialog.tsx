@@ -1,18 +1,14 @@
+import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
 import type { CSSProperties } from 'react';
-import { createRoot } from 'react-dom/client';
 import { CustomSnackBar } from '../../src/components/snack_bar/custom_snack_bar';
-import { showTopSnackBar, TopSnackBarHost } from '../../src/components/snack_bar/top_snack_bar';
+import { showTopSnackBar } from '../../src/components/snack_bar/top_snack_bar';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
 import { AppRouter } from '../../src/core/routes/app_router';
-import { RouterContext } from '../../src/core/routes/router_context';
 import { Router } from '../../src/core/routes/router_core';
-import { RouterView } from '../../src/core/routes/router_view';
 import { TvChecker } from '../../src/helper/tv_checker';
-import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { installTheme } from '../../src/theme/app_theme';
 import { AppDialog } from '../../src/utils/app_dialogs/app_dialogs';
-import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
 
 /** What the browser test reads (the dialogs whose promise has completed, in order) and drives. */
 const probe = {
@@ -74,15 +70,4 @@ const router = new Router({
 });
 AppRouter.set(router);
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <LocalizationsProvider languageCode="en">
-      <RouterContext value={router}>
-        <RouterView router={router} />
-        <DialogHost />
-        <TopSnackBarHost />
-      </RouterContext>
-    </LocalizationsProvider>,
-  );
-}
+renderRouter(router, { language: 'en', snackBars: true });

@@ -1,5 +1,5 @@
+import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
-import { createRoot } from 'react-dom/client';
 import { installDirectionalFallback } from '../../src/core/dpad_utils/directional_focus';
 import { FocusScope } from '../../src/core/dpad_utils/focus_scope';
 import { withFocusRing } from '../../src/core/dpad_utils/focus_ring';
@@ -15,10 +15,8 @@ import { ProviderScope } from '../../src/core/providers/provider_scope';
 import { AppRouter } from '../../src/core/routes/app_router';
 import type { RouteMatch } from '../../src/core/routes/route_entry';
 import { Router } from '../../src/core/routes/router_core';
-import { RouterView } from '../../src/core/routes/router_view';
 import { SecureStorage } from '../../src/core/secure_storage';
 import { TvChecker } from '../../src/helper/tv_checker';
-import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { initializeRepositories, locator } from '../../src/locator';
 import { DashboardFocusContainer } from '../../src/modules/dashboard/_helper/dashboard_focus_container';
 import type { CatalogCustomModel } from '../../src/modules/home/_model/entity/custom_catalog/catalog_custom_model';
@@ -106,14 +104,7 @@ async function start() {
     path: () => router.currentLocation,
   };
   (window as unknown as { homeRows: HomeRowsProbe }).homeRows = probe;
-  const root = document.getElementById('root');
-  if (root) {
-    createRoot(root).render(
-      <LocalizationsProvider languageCode="fa">
-        <RouterView router={router} />
-      </LocalizationsProvider>,
-    );
-  }
+  renderRouter(router);
 }
 
 void start();

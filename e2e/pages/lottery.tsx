@@ -1,17 +1,13 @@
+import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
-import { createRoot } from 'react-dom/client';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
 import { AppRouter } from '../../src/core/routes/app_router';
 import type { PageRoute, RouteMatch } from '../../src/core/routes/route_entry';
-import { RouterContext } from '../../src/core/routes/router_context';
 import { Router } from '../../src/core/routes/router_core';
-import { RouterView } from '../../src/core/routes/router_view';
 import { TvChecker } from '../../src/helper/tv_checker';
-import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { initializeRepositories } from '../../src/locator';
 import { LotteryRoutes } from '../../src/modules/lottery/_routes/lottery_routes';
 import { installTheme } from '../../src/theme/app_theme';
-import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
 
 /** What the browser test reads: where the router is. */
 interface LotteryProbe {
@@ -45,17 +41,7 @@ async function main() {
   AppRouter.set(router);
   const probe: LotteryProbe = { location: () => router.currentLocation };
   (window as unknown as { lotteryProbe: LotteryProbe }).lotteryProbe = probe;
-  const root = document.getElementById('root');
-  if (root) {
-    createRoot(root).render(
-      <LocalizationsProvider languageCode={language}>
-        <RouterContext value={router}>
-          <RouterView router={router} />
-          <DialogHost />
-        </RouterContext>
-      </LocalizationsProvider>,
-    );
-  }
+  renderRouter(router, { language: language });
 }
 
 void main();

@@ -1,18 +1,14 @@
+import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
-import { createRoot } from 'react-dom/client';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
 import { AppRouter } from '../../src/core/routes/app_router';
-import { RouterContext } from '../../src/core/routes/router_context';
 import { Router } from '../../src/core/routes/router_core';
-import { RouterView } from '../../src/core/routes/router_view';
 import { TvChecker } from '../../src/helper/tv_checker';
 import { AppLocalizationsFa } from '../../src/l10n/generated/app_localizations_fa';
-import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { initializeRepositories } from '../../src/locator';
 import { LotteryQuizSheet } from '../../src/modules/lottery/_components/lottery_quiz_sheet';
 import { LotteryBySlugProvider } from '../../src/modules/lottery/lottery_by_slug/lottery_by_slug_provider';
 import { installTheme } from '../../src/theme/app_theme';
-import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
 
 /** What the browser test reads: how often the lottery was read again, and sheets closed. */
 const probe = { lotteryReads: 0, closed: 0 };
@@ -48,17 +44,7 @@ async function main() {
     ],
   });
   AppRouter.set(router);
-  const root = document.getElementById('root');
-  if (root) {
-    createRoot(root).render(
-      <LocalizationsProvider languageCode="fa">
-        <RouterContext value={router}>
-          <RouterView router={router} />
-          <DialogHost />
-        </RouterContext>
-      </LocalizationsProvider>,
-    );
-  }
+  renderRouter(router);
 }
 
 void main();

@@ -1,5 +1,5 @@
+import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
-import { createRoot } from 'react-dom/client';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
 import { AppProviders } from '../../src/core/global_providers/app_providers';
 import { GlobalBookmarkProvider } from '../../src/core/global_providers/global_bookmark_provider';
@@ -11,9 +11,7 @@ import { TokenStatusProvider } from '../../src/core/global_providers/token_statu
 import { AppRouter } from '../../src/core/routes/app_router';
 import type { RouteMatch } from '../../src/core/routes/route_entry';
 import { Router } from '../../src/core/routes/router_core';
-import { RouterView } from '../../src/core/routes/router_view';
 import { TvChecker } from '../../src/helper/tv_checker';
-import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { initializeRepositories } from '../../src/locator';
 import { MovieDetailRouteModel } from '../../src/modules/movie_detail/_model/entity/movie_detail_route_model';
 import { MovieDetailRoutes } from '../../src/modules/movie_detail/_routes/movie_detail_routes';
@@ -62,14 +60,7 @@ async function start() {
     scrollTop: () => document.querySelector('[data-scroller="y"]')?.scrollTop ?? -1,
   };
   (window as unknown as { titlePage: TitlePageProbe }).titlePage = probe;
-  const root = document.getElementById('root');
-  if (root) {
-    createRoot(root).render(
-      <LocalizationsProvider languageCode="fa">
-        <RouterView router={router} />
-      </LocalizationsProvider>,
-    );
-  }
+  renderRouter(router);
 }
 
 void start();

@@ -1,6 +1,5 @@
+import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
-import { createRoot } from 'react-dom/client';
-import { TopSnackBarHost } from '../../src/components/snack_bar/top_snack_bar';
 import { TvTextInputRoutes } from '../../src/components/tv_text_input/_routes/tv_text_input_routes';
 import { installDirectionalFallback } from '../../src/core/dpad_utils/directional_focus';
 import { FocusScope } from '../../src/core/dpad_utils/focus_scope';
@@ -15,16 +14,12 @@ import { PremiumProvider } from '../../src/core/global_providers/premium_provide
 import { TokenStatusProvider } from '../../src/core/global_providers/token_status_provider';
 import { AppRouter } from '../../src/core/routes/app_router';
 import type { RouteMatch } from '../../src/core/routes/route_entry';
-import { RouterContext } from '../../src/core/routes/router_context';
 import { Router } from '../../src/core/routes/router_core';
-import { RouterView } from '../../src/core/routes/router_view';
 import { TvChecker } from '../../src/helper/tv_checker';
-import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { initializeRepositories } from '../../src/locator';
 import { DashboardFocusContainer } from '../../src/modules/dashboard/_helper/dashboard_focus_container';
 import { AdvanceSearchRoutes } from '../../src/modules/search/_routes/advance_search_routes';
 import { installTheme } from '../../src/theme/app_theme';
-import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
 
 /** What the browser test reads. */
 interface SearchProbe {
@@ -84,18 +79,7 @@ async function start() {
   installDirectionalFallback();
   const probe: SearchProbe = { path: () => router.currentLocation };
   (window as unknown as { searchProbe: SearchProbe }).searchProbe = probe;
-  const root = document.getElementById('root');
-  if (root) {
-    createRoot(root).render(
-      <LocalizationsProvider languageCode="fa">
-        <RouterContext value={router}>
-          <RouterView router={router} />
-          <DialogHost />
-          <TopSnackBarHost />
-        </RouterContext>
-      </LocalizationsProvider>,
-    );
-  }
+  renderRouter(router, { snackBars: true });
 }
 
 void start();

@@ -1,17 +1,13 @@
+import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
-import { createRoot } from 'react-dom/client';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
 import { AppRouter } from '../../src/core/routes/app_router';
-import { RouterContext } from '../../src/core/routes/router_context';
 import { Router } from '../../src/core/routes/router_core';
-import { RouterView } from '../../src/core/routes/router_view';
 import { SecureStorage } from '../../src/core/secure_storage';
 import { TvChecker } from '../../src/helper/tv_checker';
-import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { initializeRepositories, locator } from '../../src/locator';
 import { SubscriptionRoutes } from '../../src/modules/subscription/_routes/subscription_routes';
 import { installTheme } from '../../src/theme/app_theme';
-import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
 
 /** What the browser test reads: the addresses the app asked to open. */
 const probe = { opened: [] as string[] };
@@ -45,17 +41,7 @@ async function start() {
   });
   AppRouter.set(router);
 
-  const root = document.getElementById('root');
-  if (root) {
-    createRoot(root).render(
-      <LocalizationsProvider languageCode="fa">
-        <RouterContext value={router}>
-          <RouterView router={router} />
-          <DialogHost />
-        </RouterContext>
-      </LocalizationsProvider>,
-    );
-  }
+  renderRouter(router);
 }
 
 void start();
