@@ -120,9 +120,15 @@ describe('video player page', () => {
     await page.keyboard.press('Enter');
     const strip = page.getByTestId('episode-strip');
     await strip.waitFor();
+    // The focused card is the title page's TV card: its title, its length and the play mark.
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.textContent?.trim()))
-      .toBe('فصل 2 - قسمت 14');
+      .toBe('فصل 2 - قسمت 140:43:00');
+    await expect
+      .poll(() =>
+        page.evaluate(() => !!document.activeElement?.querySelector('img[src*="play_circular"]')),
+      )
+      .toBe(true);
     // Back closes the strip, and the progress bar takes the focus again.
     await page.keyboard.press('Escape');
     await strip.waitFor({ state: 'detached' });

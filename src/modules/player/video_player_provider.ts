@@ -30,14 +30,16 @@ import type {
   AdvertisementModel,
   AdvertisementResponseDTO,
 } from './_model/entity/advertisement_response_dto';
-import type { VideoItemsEpisode, VideoItemsModel } from './_model/entity/video_items_model';
 import {
   VideoPlayerModel,
   VideoPlayerResponseDTO,
 } from './_model/entity/video_player_response_dto';
 import { VideoPlayerRepository } from './_model/repository/video_player_repository';
+import type { EpisodeModel } from '../movie_detail/_model/entity/episode_model';
+import type { MovieDetailResponseDTO } from '../movie_detail/_model/entity/movie_detail_response_dto';
+import { sortSeasons } from '../movie_detail/movie_detail_seasons';
 
-const NO_EPISODES: readonly VideoItemsEpisode[] = [];
+const NO_EPISODES: readonly EpisodeModel[] = [];
 const SEEK_RESUME_MS = 2000;
 const BRIGHTNESS_MS = 100;
 const VOLUME_IDLE_MS = 1000;
@@ -72,7 +74,7 @@ export class VideoPlayerProvider extends SafeProvider {
   progressResponse = ApiResponseWrapper.notStarted<number>();
   videoResponse = ApiResponseWrapper.notStarted<VideoPlayerResponseDTO>();
   advertisementResponse = ApiResponseWrapper.notStarted<AdvertisementResponseDTO>();
-  videoItemsResponse = ApiResponseWrapper.notStarted<VideoItemsModel>();
+  videoItemsResponse = ApiResponseWrapper.notStarted<MovieDetailResponseDTO>();
 
   fullTitle: string | null = null;
   mainController: VideoPlayerController | null = null;
@@ -217,12 +219,14 @@ export class VideoPlayerProvider extends SafeProvider {
   private async getVideoItems(itemId: string): Promise<void> {
     this.videoItemsResponse = ApiResponseWrapper.loading();
     this.notifyListeners();
-    let result = await this.apiService.callApi(this.repository.getVideoItems(itemId), {
+    const result = await this.apiService.callApi(this.repository.getVideoItems(itemId), {
+      onSuccess: ({ data }) => {
+        if (data) sortSeasons(data.seasons);
+      },
       onError: (error) => {
         if (this.alive && error.message) ErrorHandler.showError(error.message);
       },
     });
-    if (result.data) result = ApiResponseWrapper.success(result.data.sorted(), result.headers);
     this.videoItemsResponse = result;
     this.notifyListeners();
   }
@@ -547,13 +551,13 @@ export class VideoPlayerProvider extends SafeProvider {
   }
 
   /** The season the strip shows: the play information's season, counted from 1. */
-  get playlistEpisodes(): readonly VideoItemsEpisode[] {
+  get playlistEpisodes(): readonly EpisodeModel[] {
     const seasons = this.videoItemsResponse.data?.seasons ?? [];
     const index = (this.video?.seasonNumber ?? 1) - 1;
     return (index >= 0 ? seasons[index]?.episodes : null) ?? NO_EPISODES;
   }
 
-  onEpisodeTap(episode: VideoItemsEpisode): void {
+  onEpisodeTap(episode: EpisodeModel): void {
     this.disposeMain();
     this.accessHash = episode.playInfoId;
     this.fullTitle = this.title;

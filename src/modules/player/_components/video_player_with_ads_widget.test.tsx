@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventually } from '../../../core/global_providers/global_providers_test_env';
+import { AppProviders, type AppProvidersSet } from '../../../core/global_providers/app_providers';
+import { GlobalWatchProvider } from '../../../core/global_providers/global_watch_provider';
+import { FlavorConfig } from '../../../core/flavor/flavor_config';
 import { SecureStorage } from '../../../core/secure_storage';
 import { EncryptedStore } from '../../../core/storage/encrypted_store';
 import { TvChecker } from '../../../helper/tv_checker';
 import { LocalizationsProvider } from '../../../l10n/use_localizations';
 import { locator } from '../../../locator';
+import { HomeMockSource } from '../../home/_model/data_source/home_mock_source';
+import { HomeRepository } from '../../home/_model/repository/home_repository';
+import { HomeRepositoryImpl } from '../../home/_model/repository/home_repository_impl';
 import { fakePlayerFactory, type FakeVideoPlayer } from '../../../test/fake_video_player';
 import type { PlayerPlatform } from '../_helper/player_platform';
 import { VideoPlayerMockSource } from '../_model/data_source/video_player_mock_source';
@@ -133,4 +139,35 @@ describe('VideoPlayerWidget gestures', () => {
       expect(cards.map((c) => c.style.opacity)).toEqual(card === 0 ? ['1', '0'] : ['0', '1']);
     },
   );
+});
+
+describe('VideoPlayerWidget episode strip', () => {
+  it('shows the played season in order with the played episode selected; a tap plays another', async () => {
+    // The phone cards read the watched ids and size their titles.
+    FlavorConfig.initialize({ dataSourceType: 'mock' });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    locator.registerLazySingleton(
+      HomeRepository,
+      () => new HomeRepositoryImpl(new HomeMockSource()),
+    );
+    AppProviders.set({ watch: new GlobalWatchProvider() } as unknown as AppProvidersSet);
+    const { provider } = await open();
+    act(() => provider.showPlayListToggle());
+    const cards = screen.getByTestId('episode-strip').querySelectorAll('button');
+    expect([...cards].map((card) => card.textContent?.match(/قسمت \d+/)?.[0])).toEqual(
+      [...Array(14).keys()].map((i) => `قسمت ${i + 1}`),
+    );
+    const selected = [...cards].filter((card) => card.className.includes('selected'));
+    expect(selected).toEqual([cards[13]]);
+    const third = provider.playlistEpisodes[2]?.playInfoId;
+    fireEvent.click(cards[2]!);
+    expect(provider.accessHash).toBe(third);
+  });
 });

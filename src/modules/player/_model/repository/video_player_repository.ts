@@ -1,15 +1,16 @@
 import type { GeneralResponseModel } from '../../../../core/model/general_response_model';
 import type { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
+import type { MovieDetailResponseDTO } from '../../../movie_detail/_model/entity/movie_detail_response_dto';
 import type { AckAdvertisementRequestModel } from '../entity/ack_advertisement_request_model';
 import type { AdvertisementRequestModel } from '../entity/advertisement_request_model';
 import type { AdvertisementResponseDTO } from '../entity/advertisement_response_dto';
-import type { VideoItemsModel } from '../entity/video_items_model';
 import type { VideoPlayerResponseDTO } from '../entity/video_player_response_dto';
 
 /** Data access of the player screen. */
 export abstract class VideoPlayerRepository {
   abstract fetchVideo(accessHash: string): Promise<ApiResponseWrapper<VideoPlayerResponseDTO>>;
-  abstract getVideoItems(itemId: string): Promise<ApiResponseWrapper<VideoItemsModel>>;
+  /** The title record the episode strip shows. */
+  abstract getVideoItems(itemId: string): Promise<ApiResponseWrapper<MovieDetailResponseDTO>>;
   /** The resume position in whole seconds. */
   abstract getVideoProgress(playId: string, profileId: string): Promise<ApiResponseWrapper<number>>;
   abstract postVideoProgress(

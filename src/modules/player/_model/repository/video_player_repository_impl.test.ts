@@ -125,14 +125,15 @@ describe('VideoPlayerRepositoryImpl against the service', () => {
     expect(env.backend.requests).toHaveLength(1);
   });
 
-  it('reads the seasons of the title and keeps a season without episodes', async () => {
+  it('reads the title record in answer order and keeps a season without episodes', async () => {
     const result = await repository().getVideoItems('a6f1c2d4-5b7e-4c1a-9d3e-2f8b6a0c4e11');
-    const seasons = result.data?.sorted().seasons ?? [];
+    const seasons = result.data?.seasons ?? [];
+    expect(result.data?.title).toBe('کوچه‌ی انار');
     expect(seasons.map((s) => [s.number, s.episodes?.length])).toEqual([
-      [1, 10],
       [2, 14],
+      [1, 10],
     ]);
-    expect(seasons[1]?.episodes?.slice(0, 2).map((e) => e.number)).toEqual([1, 2]);
+    expect(seasons[0]?.episodes?.slice(0, 2).map((e) => e.number)).toEqual([14, 13]);
     env.backend.fault('GET', 'catalog', '/api/v0/public/catalog/items/x', {
       kind: 'answer',
       status: 200,

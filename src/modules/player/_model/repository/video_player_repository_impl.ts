@@ -5,11 +5,11 @@ import { JsonReader } from '../../../../core/json/json_reader';
 import { GeneralResponseModel } from '../../../../core/model/general_response_model';
 import { ApiError, ApiErrorType } from '../../../../models/api_error';
 import { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
+import { MovieDetailResponseDTO } from '../../../movie_detail/_model/entity/movie_detail_response_dto';
 import type { VideoPlayerSource } from '../data_source/video_player_source';
 import type { AckAdvertisementRequestModel } from '../entity/ack_advertisement_request_model';
 import type { AdvertisementRequestModel } from '../entity/advertisement_request_model';
 import { AdvertisementResponseDTO } from '../entity/advertisement_response_dto';
-import { VideoItemsModel } from '../entity/video_items_model';
 import { VideoPlayerResponseDTO } from '../entity/video_player_response_dto';
 import { VideoPlayerRepository } from './video_player_repository';
 
@@ -45,9 +45,11 @@ export class VideoPlayerRepositoryImpl extends VideoPlayerRepository {
     return readBody(await this.source.fetchVideoData(accessHash), VideoPlayerResponseDTO.fromJson);
   }
 
-  async getVideoItems(itemId: string): Promise<ApiResponseWrapper<VideoItemsModel>> {
+  async getVideoItems(itemId: string): Promise<ApiResponseWrapper<MovieDetailResponseDTO>> {
     const raw = await this.source.getVideoItems(itemId);
-    return readResult(raw, (body) => JsonReader.of(body).optObj('data', VideoItemsModel.read));
+    return readResult(raw, (body) =>
+      JsonReader.of(body).optObj('data', MovieDetailResponseDTO.read),
+    );
   }
 
   async getVideoProgress(playId: string, profileId: string): Promise<ApiResponseWrapper<number>> {
