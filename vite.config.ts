@@ -1,8 +1,70 @@
-import { defineConfig } from 'vite';
+import { build, defineConfig, type InlineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const MESSAGING_WORKER_ENTRY = 'src/utils/firebase_utils/firebase_messaging_sw.ts';
+// The name the loader registers (MESSAGING_WORKER_FILE).
+const MESSAGING_WORKER_FILE = 'firebase-messaging-sw.js';
+
+/** The same rule as readFirebaseOptions: without both keys nothing is registered. */
+const hasMessagingOptions = (env: Record<string, string>): boolean =>
+  Boolean(env.APP_FIREBASE_API_KEY && env.APP_FIREBASE_APP_ID);
+
+/**
+ * The messaging service worker as one classic script at the site root, built with the page's
+ * settings and environment; only where the build has messaging options.
+ */
+function messagingWorker(): Plugin {
+  let config: ResolvedConfig;
+  const workerBuild = (write: boolean): InlineConfig => ({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    envDir: config.envDir,
+    envPrefix: config.envPrefix,
+    logLevel: write ? config.logLevel : 'warn',
+    build: {
+      write,
+      outDir: config.build.outDir,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      target: config.build.target,
+      lib: {
+        entry: MESSAGING_WORKER_ENTRY,
+        formats: ['iife'],
+        name: 'messagingWorker',
+        fileName: () => MESSAGING_WORKER_FILE,
+      },
+    },
+  });
+  return {
+    name: 'messaging-worker',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async writeBundle() {
+      if (config.command === 'build' && hasMessagingOptions(config.env))
+        await build(workerBuild(true));
+    },
+    configureServer(server) {
+      if (!hasMessagingOptions(config.env)) return;
+      server.middlewares.use(async (req, res, next) => {
+        if (req.url?.split('?')[0] !== `${config.base}${MESSAGING_WORKER_FILE}`) return next();
+        try {
+          const built = await build(workerBuild(false));
+          const output = Array.isArray(built) ? built[0] : built;
+          if (!output || !('output' in output)) throw new Error('no messaging worker built');
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(output.output[0].code);
+        } catch (error) {
+          next(error);
+        }
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), messagingWorker()],
   envPrefix: 'APP_',
   build: { target: 'es2020', sourcemap: false },
   server: { port: 5173 },

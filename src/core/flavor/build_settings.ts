@@ -41,7 +41,8 @@ function address(name: string, fallback: string): string {
 // Unset addresses point at the local fake back end (`npm run fake-backend`).
 const LOCAL = 'http://127.0.0.1:8787';
 
-function readFirebaseOptions(): FirebaseOptions | null {
+/** The service worker reads them too. */
+export function readFirebaseOptions(): FirebaseOptions | null {
   const apiKey = env.APP_FIREBASE_API_KEY;
   const appId = env.APP_FIREBASE_APP_ID;
   if (!apiKey || !appId) return null;

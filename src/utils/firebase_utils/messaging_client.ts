@@ -19,6 +19,12 @@ export interface MessagingClient {
   deleteToken(): Promise<void>;
 }
 
+/**
+ * The messaging service worker, emitted at the site root so that its scope holds every page.
+ * vite.config.ts names it too.
+ */
+export const MESSAGING_WORKER_FILE = 'firebase-messaging-sw.js';
+
 /** Answers null where push messaging is not available. */
 export type MessagingLoader = () => Promise<MessagingClient | null>;
 
