@@ -5,8 +5,6 @@ import { MovieCategoryRoutes } from '../../modules/category/_routes/movie_catego
 import { MainRoutes } from '../../modules/dashboard/_routes/main_routes';
 import { ErrorsRoutes } from '../../modules/errors/_routes/errors_routes';
 import { HomeRoutes } from '../../modules/home/_routes/home_routes';
-import { CategoriesItemShowMorePage } from '../../modules/home/categories_item_show_more/categories_item_show_more_page';
-import { ComingSoonShowMorePage } from '../../modules/home/coming_soon_show_more/coming_soon_show_more_page';
 import { LoginRoutes } from '../../modules/login/_routes/login_routes';
 import { LotteryRoutes } from '../../modules/lottery/_routes/lottery_routes';
 import { ArtistRoutes } from '../../modules/movie_detail/_routes/artist_routes';
@@ -25,6 +23,16 @@ import type { RouteEntry, ShellBranch } from './route_entry';
 import { Router } from './router_core';
 
 // Loaded when first opened.
+const CategoriesItemShowMorePage = lazyPage(() =>
+  import('../../modules/home/categories_item_show_more/categories_item_show_more_page').then(
+    (m) => m.CategoriesItemShowMorePage,
+  ),
+);
+const ComingSoonShowMorePage = lazyPage(() =>
+  import('../../modules/home/coming_soon_show_more/coming_soon_show_more_page').then(
+    (m) => m.ComingSoonShowMorePage,
+  ),
+);
 const PolicyPage = lazyPage(() =>
   import('../../modules/profile/policy/policy_page').then((m) => m.PolicyPage),
 );

@@ -2,10 +2,10 @@ import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { RouteMatch, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
-import { LotteryPage } from '../lottery_page';
 import { LotteryWinnersRoutes } from '../lottery_winners/_routes/lottery_winners_routes';
 
 // Loaded when first opened.
+const LotteryPage = lazyPage(() => import('../lottery_page').then((m) => m.LotteryPage));
 const LotteryBySlugPage = lazyPage(() =>
   import('../lottery_by_slug/lottery_by_slug_page').then((m) => m.LotteryBySlugPage),
 );

@@ -1,5 +1,10 @@
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import type { ShellBranch } from '../../../core/routes/route_entry';
-import { BookmarkPage } from '../bookmark/bookmark_page';
+
+// Loaded when first opened.
+const BookmarkPage = lazyPage(() =>
+  import('../bookmark/bookmark_page').then((m) => m.BookmarkPage),
+);
 
 const PATH = '/bookmarks';
 

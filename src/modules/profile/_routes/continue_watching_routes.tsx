@@ -1,7 +1,12 @@
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
-import { ContinueWatchingPage } from '../continue_watching/continue_watching_page';
+
+// Loaded when first opened.
+const ContinueWatchingPage = lazyPage(() =>
+  import('../continue_watching/continue_watching_page').then((m) => m.ContinueWatchingPage),
+);
 
 const PATH = '/continue-watching';
 

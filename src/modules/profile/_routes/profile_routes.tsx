@@ -3,11 +3,15 @@ import type { ReactNode } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
-import { BookmarkPage } from '../bookmark/bookmark_page';
 import { ProfilePage } from '../profile_page';
-import { RecentObservationsPage } from '../recent_observations/recent_observations_page';
 
 // Loaded when first opened.
+const BookmarkPage = lazyPage(() =>
+  import('../bookmark/bookmark_page').then((m) => m.BookmarkPage),
+);
+const RecentObservationsPage = lazyPage(() =>
+  import('../recent_observations/recent_observations_page').then((m) => m.RecentObservationsPage),
+);
 const FaqPage = lazyPage(() => import('../../home/faq/faq_page').then((m) => m.FaqPage));
 const AboutUsPage = lazyPage(() => import('../about_us/about_us_page').then((m) => m.AboutUsPage));
 const ActivateProfilePage = lazyPage(() =>

@@ -1,5 +1,10 @@
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import type { ShellBranch } from '../../../core/routes/route_entry';
-import { RecentObservationsPage } from '../recent_observations/recent_observations_page';
+
+// Loaded when first opened.
+const RecentObservationsPage = lazyPage(() =>
+  import('../recent_observations/recent_observations_page').then((m) => m.RecentObservationsPage),
+);
 
 const PATH = '/recent-observations';
 

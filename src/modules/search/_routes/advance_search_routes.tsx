@@ -1,9 +1,14 @@
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
 import { LabelModel } from '../_model/entity/label_model';
 import { AdvanceSearchPage } from '../advance_search_page';
-import { FilterSearchPage } from '../filter_search/filter_search_page';
+
+// Loaded when first opened.
+const FilterSearchPage = lazyPage(() =>
+  import('../filter_search/filter_search_page').then((m) => m.FilterSearchPage),
+);
 
 const SEARCH_PATH = '/search';
 const FILTER_SEARCH_PATH = '/filter_search';
