@@ -18,7 +18,6 @@ async function start(): Promise<void> {
   document.title = FlavorConfig.appTitle;
   applyLocaleToDocument(FlavorConfig.localeApp);
   installTheme();
-  await DateTimeUtils.instance.init();
   // Opens the session store too, so the first frame already knows whether the viewer signed in.
   await initializeRepositories();
   TvChecker.init();
@@ -35,6 +34,9 @@ async function start(): Promise<void> {
 
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App router={router} />);
+  // Nothing reads the zone check: its cost stays off the first frame.
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  whenIdle(() => void DateTimeUtils.instance.init());
 }
 
 void start();

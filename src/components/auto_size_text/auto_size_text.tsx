@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { observeWidth } from '../my_network_image/shared_resize_observer';
 import styles from './auto_size_text.module.css';
+import { scheduleFit } from './fit_batch';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -12,12 +13,6 @@ export interface AutoSizeTextProps {
   className?: string;
   style?: CSSProperties;
   dir?: 'ltr' | 'rtl';
-}
-
-function overflows(element: HTMLElement, maxLines: number): boolean {
-  return maxLines === 1
-    ? element.scrollWidth > element.clientWidth
-    : element.scrollHeight > element.clientHeight;
 }
 
 /**
@@ -37,16 +32,14 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const fit = () => {
-      element.style.fontSize = maxFontSize === undefined ? '' : `${maxFontSize}px`;
-      let size = parseFloat(getComputedStyle(element).fontSize);
-      while (size > minFontSize && overflows(element, maxLines)) {
-        size = Math.max(minFontSize, size - 1);
-        element.style.fontSize = `${size}px`;
-      }
-    };
-    fit();
-    return observeWidth(element, fit);
+    const rule = { minFontSize, maxFontSize, maxLines };
+    let fittedWidth: number | null = null;
+    scheduleFit(element, rule);
+    // The observer also reports the first width: refit only when the width really changes.
+    return observeWidth(element, (width) => {
+      if (fittedWidth !== null && width !== fittedWidth) scheduleFit(element, rule);
+      fittedWidth = width;
+    });
   }, [text, minFontSize, maxFontSize, maxLines, style]);
   const lines: CSSProperties = maxLines === 1 ? {} : { WebkitLineClamp: maxLines };
   return (
