@@ -1,5 +1,6 @@
 import { afterAll, inject } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS } from './chromium_path';
 
 export const PHONE = { width: 390, height: 844 };
 export const TV = { width: 1920, height: 1080 };
@@ -10,14 +11,7 @@ function sharedBrowser(): Promise<Browser> {
   browser ??= chromium.launch({
     executablePath: inject('chromiumPath'),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return browser;
 }

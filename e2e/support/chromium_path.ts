@@ -18,3 +18,13 @@ export function findChromium(): string | null {
   }
   return null;
 }
+
+/** Quiet headless runs: no GPU, no background traffic, nothing to set up on first start. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
