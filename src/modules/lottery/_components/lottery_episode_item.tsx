@@ -5,7 +5,8 @@ import { withFocusRing } from '../../../core/dpad_utils/focus_ring';
 import { assetPath } from '../../../helper/asset_path';
 import { useLocalizations } from '../../../l10n/use_localizations';
 import type { LotteryRelatedModel } from '../_model/entity/lottery_related_response_dto';
-import { ClockIcon, TintedIcon } from './lottery_icons';
+import { MaskIcon } from '../../../components/tv_text_input/components/mask_icon';
+import { ClockIcon } from './lottery_icons';
 import { formatLotteryDuration } from './lottery_duration';
 import styles from './lottery_episode_item.module.css';
 
@@ -66,10 +67,10 @@ export function LotteryEpisodeItem({
         disabled={!concluded}
         onClick={concluded ? onWinners : undefined}
       >
-        <TintedIcon
-          path={
-            concluded ? 'assets/icons/sortFromTopToBottom.svg' : 'assets/icons/Sort_by_time.svg'
-          }
+        <MaskIcon
+          src={assetPath(
+            concluded ? 'assets/icons/sortFromTopToBottom.svg' : 'assets/icons/Sort_by_time.svg',
+          )}
           size={20}
           color={concluded ? '#f7f7ff' : '#bfbfbf'}
         />

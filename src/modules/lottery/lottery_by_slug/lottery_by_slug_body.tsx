@@ -6,7 +6,7 @@ import { assetPath } from '../../../helper/asset_path';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { useLocalizations } from '../../../l10n/use_localizations';
 import { ApiRequestStatus } from '../../../models/base/api_request_status';
-import { TintedIcon } from '../_components/lottery_icons';
+import { MaskIcon } from '../../../components/tv_text_input/components/mask_icon';
 import { LotteryRelatedBody } from '../_components/lottery_related_body';
 import { LotteryRelatedGalleryWinnersBody } from '../_components/lottery_related_gallery_winners_body';
 import { StepperLotteryWidget } from '../_components/stepper_lottery/stepper_lottery_widget';
@@ -90,7 +90,11 @@ function DeadlinePill() {
   const lottery = useSelect(provider, (p) => p.lottery);
   return (
     <div className={styles.pill}>
-      <TintedIcon path="assets/icons/clockCircle.svg" size={18} color="var(--color-primary)" />
+      <MaskIcon
+        src={assetPath('assets/icons/clockCircle.svg')}
+        size={18}
+        color="var(--color-primary)"
+      />
       {provider.deadlinePassed ? (
         <span className={styles.pillText}>{texts.lotteryParticipationClosed}</span>
       ) : (
@@ -142,7 +146,7 @@ function OutcomeCards() {
         </LotteryBySlugCard>
       ) : (
         <LotteryBySlugCard colors={[0xff7a7a7a, 0xff161616]}>
-          <TintedIcon path="assets/icons/stop_watch_icon.png" size={32} color="#ffffff" />
+          <MaskIcon src={assetPath('assets/icons/stop_watch_icon.png')} size={32} color="#ffffff" />
           <span className={styles.cardText}>{texts.lotteryDeadlineEnded}</span>
         </LotteryBySlugCard>
       )}
