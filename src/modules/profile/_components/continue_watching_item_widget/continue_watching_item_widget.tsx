@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AutoSizeText } from '../../../../components/auto_size_text/auto_size_text';
 import { MoviePlaceHolder } from '../../../../components/my_network_image/movie_place_holder';
 import { MyNetworkImage } from '../../../../components/my_network_image/my_network_image';
@@ -17,6 +17,34 @@ export function hasSeasonLine({ season, episode }: WatchResponse): boolean {
   return season !== null && episode !== null && season > 0 && episode > 0;
 }
 
+/** The started title's picture, its shade and progress, and what the body lays over them. */
+export function ContinueWatchingPicture({
+  item,
+  aspectRatio,
+  progressClassName,
+  children,
+}: {
+  item: WatchResponse;
+  aspectRatio: number;
+  progressClassName?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <span className={styles.picture}>
+      <MyNetworkImage
+        url={item.cover?.file}
+        fit="cover"
+        aspectRatio={aspectRatio}
+        quality={100}
+        errorPlaceHolder={<MoviePlaceHolder showClapperBoard />}
+      />
+      <span className={styles.shade} />
+      <WatchProgressRow item={item} className={progressClassName} />
+      {children}
+    </span>
+  );
+}
+
 /** A started title on a phone: picture with progress and a play button, title, season line. */
 export const ContinueWatchingItemWidget = memo(function ContinueWatchingItemWidget({
   item,
@@ -25,20 +53,15 @@ export const ContinueWatchingItemWidget = memo(function ContinueWatchingItemWidg
   const texts = useLocalizations();
   return (
     <button type="button" className={styles.card} onClick={onTap}>
-      <span className={styles.picture}>
-        <MyNetworkImage
-          url={item.cover?.file}
-          fit="cover"
-          aspectRatio={41 / 23}
-          quality={100}
-          errorPlaceHolder={<MoviePlaceHolder showClapperBoard />}
-        />
-        <span className={styles.shade} />
-        <WatchProgressRow item={item} className={styles.phoneRow} />
+      <ContinueWatchingPicture
+        item={item}
+        aspectRatio={41 / 23}
+        progressClassName={styles.phoneRow}
+      >
         <span className={styles.play}>
           <img src={assetPath('assets/icons/play2.svg')} alt="" />
         </span>
-      </span>
+      </ContinueWatchingPicture>
       <AutoSizeText text={item.title || texts.unknown} minFontSize={10} className={styles.title} />
       {hasSeasonLine(item) && <span className={styles.season}>{item.getSeasonInfo(texts)}</span>}
     </button>
