@@ -1,12 +1,10 @@
+import { BackButton } from '../app_bar/back_button';
 import { useEffect, useMemo, useState } from 'react';
 import { installDirectionalFallback } from '../../core/dpad_utils/directional_focus';
-import { withFocusRing } from '../../core/dpad_utils/focus_ring';
 import { useBackHandler, useRouter } from '../../core/routes/use_router';
 import { useLocalizations } from '../../l10n/use_localizations';
 import type { TvTextInputRouteModel } from './_model/entity/tv_text_input_route_model';
 import { TvTextInputItem } from './components/tv_text_input_item';
-import { MaskIcon } from './components/mask_icon';
-import backIcon from './icons/arrow_back.svg';
 import confirmIcon from './icons/check_circle.svg';
 import deleteIcon from './icons/delete_char_icon.svg';
 import spaceIcon from './icons/space_icon.svg';
@@ -81,14 +79,7 @@ export function TvTextInputPage({ model, onClose }: TvTextInputPageProps) {
   return (
     <div className={styles.page} dir="rtl">
       <header className={styles.topBar}>
-        <button
-          type="button"
-          aria-label={l10n.returnText}
-          className={withFocusRing(styles.back)}
-          onClick={() => close(text)}
-        >
-          <MaskIcon src={backIcon} size={24} />
-        </button>
+        <BackButton className={styles.back} onTap={() => close(text)} />
       </header>
       <output
         className={model?.isPhone ? `${styles.text} ${styles.phone}` : styles.text}

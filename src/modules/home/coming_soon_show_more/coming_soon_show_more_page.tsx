@@ -1,8 +1,6 @@
+import { BackButton } from '../../../components/app_bar/back_button';
 import { AppBarFrame } from '../../../components/app_bar/app_bar_frame';
 import { AppPagedListView } from '../../../components/paged_view/app_paged_list_view';
-import backIcon from '../../../components/tv_text_input/icons/arrow_back.svg';
-import { MaskIcon } from '../../../components/tv_text_input/components/mask_icon';
-import { withFocusRing } from '../../../core/dpad_utils/focus_ring';
 import { useProvider } from '../../../core/providers/use_provider';
 import { useRouter } from '../../../core/routes/use_router';
 import { useLocalizations } from '../../../l10n/use_localizations';
@@ -26,16 +24,7 @@ export function ComingSoonShowMorePage() {
     <div className={styles.page}>
       <AppBarFrame
         className={styles.bar}
-        leading={
-          <button
-            type="button"
-            className={withFocusRing(styles.back)}
-            aria-label={texts.returnText}
-            onClick={close}
-          >
-            <MaskIcon src={backIcon} size={24} />
-          </button>
-        }
+        leading={<BackButton className={styles.back} onTap={close} />}
         title={<h1 className={styles.title}>{texts.comingSoonMovies}</h1>}
       />
       <div className={styles.list}>

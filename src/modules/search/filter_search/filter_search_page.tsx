@@ -1,9 +1,7 @@
+import { BackButton } from '../../../components/app_bar/back_button';
 import { ApiResponseHandlerWidget } from '../../../components/api_response_handler_widget/api_response_handler_widget';
 import { AppBarFrame } from '../../../components/app_bar/app_bar_frame';
 import { AppResponsive } from '../../../components/responsive_app/app_responsive';
-import { MaskIcon } from '../../../components/tv_text_input/components/mask_icon';
-import backIcon from '../../../components/tv_text_input/icons/arrow_back.svg';
-import { withFocusRing } from '../../../core/dpad_utils/focus_ring';
 import { ProviderScope, useProviderOf } from '../../../core/providers/provider_scope';
 import { useProvider } from '../../../core/providers/use_provider';
 import { useSelect } from '../../../core/providers/use_select';
@@ -41,16 +39,7 @@ function FilterSearchFrame() {
     <section className={isTv ? `${styles.page} ${styles.tv}` : styles.page}>
       <AppBarFrame
         className={styles.bar}
-        leading={
-          <button
-            type="button"
-            className={withFocusRing(styles.back)}
-            aria-label={texts.returnText}
-            onClick={() => provider.onBackButtonTap()}
-          >
-            <MaskIcon src={backIcon} size={24} />
-          </button>
-        }
+        leading={<BackButton className={styles.back} onTap={() => provider.onBackButtonTap()} />}
         title={<h1 className={styles.title}>{isTv ? texts.returnText : texts.advancedSearch}</h1>}
         actions={isTv ? undefined : <PhoneDeleteAll />}
       />
