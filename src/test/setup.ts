@@ -10,6 +10,14 @@ if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
 
+// jsdom lays nothing out and has no ResizeObserver: observed elements never report a size. A
+// test that needs sizes stubs its own.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
 // The mock data source fetches its packaged answers from the app's origin; in unit tests they
 // are read from public/ instead.
 const realFetch = globalThis.fetch;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '../../core/flavor/flavor_config';
 import { AppRouter } from '../../core/routes/app_router';
 import type { PageRoute } from '../../core/routes/route_entry';
@@ -25,18 +25,6 @@ function signIn(signedIn: boolean): void {
 function renderIn(language: string, view: ReactNode) {
   return render(<LocalizationsProvider languageCode={language}>{view}</LocalizationsProvider>);
 }
-
-// jsdom has no layout, so nothing to observe; the shrinking title is measured in Chromium.
-beforeAll(() =>
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  ),
-);
 
 beforeEach(() => {
   FlavorConfig.initialize({ flavor: 'orvella' });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsProvider } from '../../l10n/use_localizations';
 import { ExpandableText } from './expandable_text';
 import type * as textFold from './text_fold';
@@ -12,18 +12,6 @@ vi.mock('./text_fold', async (original) => ({
   ...(await original<typeof textFold>()),
   countLines: (_box: HTMLElement, text: string) => lines(text),
 }));
-
-// jsdom has no layout, nor its observer.
-beforeEach(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
 
 function show(text: string, language = 'en') {
   return render(

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FlavorConfig } from '../../core/flavor/flavor_config';
 import { AppRouter } from '../../core/routes/app_router';
 import type { PageRoute } from '../../core/routes/route_entry';
@@ -33,18 +33,6 @@ function start(signedIn: boolean): Router {
   act(() => ErrorsRoutes.replaceWithError404(router));
   return router;
 }
-
-// jsdom has no layout for the bar's shrinking text to observe.
-beforeAll(() =>
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  ),
-);
 
 describe('the not-found page', () => {
   it('takes the place of a title that does not exist, and back returns past it', () => {

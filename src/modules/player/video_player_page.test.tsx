@@ -82,15 +82,7 @@ async function setUp(isTv: boolean, video?: JsonObject) {
   return { built, router, leave, view };
 }
 
-// jsdom has no layout and no ResizeObserver; the app bar's title only needs one to exist.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
   FlavorConfig.initialize({ dataSourceType: DataSourceType.mock });
   locator.reset();
 });

@@ -14,15 +14,7 @@ import { cleanContactPage, ContactUsProvider } from './contact_us/contact_us_pro
 import type { PageWindow } from './contact_us/web_view_controller';
 import { PolicyPage } from './policy/policy_page';
 
-// jsdom lays nothing out: pictures never learn a width.
-class NoLayoutResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeAll(async () => {
-  vi.stubGlobal('ResizeObserver', NoLayoutResizeObserver);
   FlavorConfig.initialize({ dataSourceType: 'mock' });
   await initializeRepositories();
 });

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiCacheContainer } from '../../core/api/cache/api_cache_container';
 import { eventually } from '../../core/global_providers/global_providers_test_env';
 import { ApiRequestStatus } from '../../models/base/api_request_status';
@@ -81,15 +81,7 @@ describe('SubscriptionProvider', () => {
   });
 });
 
-class NoLayoutResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 describe('SubscriptionPage', () => {
-  beforeEach(() => vi.stubGlobal('ResizeObserver', NoLayoutResizeObserver));
-  afterEach(() => vi.unstubAllGlobals());
   const cards = () => screen.getAllByRole('button').filter((b) => b.closest('li'));
 
   it('shows every plan in order, the best framed, first-purchase prices with the normal one struck', async () => {

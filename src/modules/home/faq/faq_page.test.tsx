@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setupGlobalProvidersEnv } from '../../../core/global_providers/global_providers_test_env';
 import { TvChecker } from '../../../helper/tv_checker';
 import { LocalizationsProvider } from '../../../l10n/use_localizations';
@@ -11,15 +11,6 @@ const env = setupGlobalProvidersEnv();
 const FAQ = '/api/V0.0.0/FAQ/';
 
 beforeEach(() => {
-  // The top bar's texts fit themselves to boxes that jsdom never lays out.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
   TvChecker.init({ userAgent: () => 'Mobile', screenSize: () => ({ width: 390, height: 844 }) });
 });
 

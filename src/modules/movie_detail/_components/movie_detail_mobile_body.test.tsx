@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProviders, type AppProvidersSet } from '../../../core/global_providers/app_providers';
 import { GlobalBookmarkProvider } from '../../../core/global_providers/global_bookmark_provider';
 import { GlobalLabelProvider } from '../../../core/global_providers/global_label_provider';
@@ -31,17 +31,6 @@ const SERIES = {
   title: 'Lane',
   seasons: [{ name: 'One', number: 1, episodes: [{ number: 1, playInfoId: 'e1' }] }],
 };
-
-// jsdom lays nothing out; the pictures and shrinking texts only need an observer to exist.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
-});
 
 beforeEach(() => {
   TvChecker.init({ userAgent: () => 'Mobile', screenSize: () => ({ width: 390, height: 844 }) });

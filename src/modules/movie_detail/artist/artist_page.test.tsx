@@ -18,12 +18,6 @@ import { ArtistPage } from './artist_page';
 
 const fa = new AppLocalizationsFa();
 
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 let artistAnswers: ApiResponseWrapper<ArtistModel | null>[];
 let pageAnswers: ApiResponseWrapper<MovieCardModel[]>[];
 const repository = {
@@ -37,7 +31,6 @@ const repository = {
 
 beforeAll(() => {
   FlavorConfig.initialize({ dataSourceType: DataSourceType.mock });
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
   vi.stubGlobal(
     'IntersectionObserver',
     class {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { eventually } from '../../../core/global_providers/global_providers_test_env';
 import { AppProviders, type AppProvidersSet } from '../../../core/global_providers/app_providers';
 import { GlobalWatchProvider } from '../../../core/global_providers/global_watch_provider';
@@ -145,14 +145,6 @@ describe('VideoPlayerWidget episode strip', () => {
   it('shows the played season in order with the played episode selected; a tap plays another', async () => {
     // The phone cards read the watched ids and size their titles.
     FlavorConfig.initialize({ dataSourceType: 'mock' });
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
     locator.registerLazySingleton(
       HomeRepository,
       () => new HomeRepositoryImpl(new HomeMockSource()),

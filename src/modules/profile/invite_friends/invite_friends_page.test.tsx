@@ -19,14 +19,6 @@ let analytics: RecordingAnalyticsService;
 
 beforeEach(async () => {
   vi.clearAllMocks();
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
   vi.spyOn(ErrorHandler, 'showSuccessMessage').mockImplementation(() => {});
   vi.spyOn(ErrorHandler, 'showError').mockImplementation(() => {});
   TvChecker.init({ userAgent: () => 'Mobile', screenSize: () => ({ width: 390, height: 844 }) });

@@ -16,14 +16,6 @@ const SLOW = { timeout: 5000 };
 
 beforeEach(async () => {
   vi.clearAllMocks();
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
   vi.spyOn(ErrorHandler, 'showError').mockImplementation(() => {});
   TvChecker.init({ userAgent: () => 'Mobile', screenSize: () => ({ width: 390, height: 844 }) });
   await env.signIn();

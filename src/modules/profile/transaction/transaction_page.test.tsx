@@ -13,14 +13,6 @@ const SLOW = { timeout: 5000 };
 const push = vi.fn(() => Promise.resolve());
 
 beforeEach(async () => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
   push.mockClear();
   AppRouter.set({ push } as unknown as Router);
   await env.signIn();

@@ -32,15 +32,7 @@ let home: HomeProvider;
 let onMovieClicked: ReturnType<typeof vi.fn>;
 let loginOrBuySubscription: ReturnType<typeof vi.fn>;
 
-// jsdom lays nothing out: pictures never learn a width, so they stay loading.
-class NoLayoutResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeAll(async () => {
-  vi.stubGlobal('ResizeObserver', NoLayoutResizeObserver);
   FlavorConfig.initialize({ dataSourceType: 'mock' });
   await initializeRepositories();
 });

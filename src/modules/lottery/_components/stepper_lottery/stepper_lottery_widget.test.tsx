@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   LotteryBySlugConditionModel as Condition,
   LotteryBySlugPrerequisite as Prerequisite,
@@ -48,19 +48,6 @@ function renderSteps(
   );
   return onTap;
 }
-
-beforeEach(() => {
-  // The failure line measures itself; jsdom lays nothing out.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  return () => vi.unstubAllGlobals();
-});
 
 const bars = () => screen.queryAllByRole('button');
 const circleColors = () =>
