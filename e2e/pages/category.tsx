@@ -1,15 +1,9 @@
+import { setIdleAppProviders } from './support/idle_app_providers';
 import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
 import { FocusScope } from '../../src/core/dpad_utils/focus_scope';
 import { withFocusRing } from '../../src/core/dpad_utils/focus_ring';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
-import { AppProviders } from '../../src/core/global_providers/app_providers';
-import { GlobalBookmarkProvider } from '../../src/core/global_providers/global_bookmark_provider';
-import { GlobalLabelProvider } from '../../src/core/global_providers/global_label_provider';
-import { GlobalLikeDislikeProvider } from '../../src/core/global_providers/global_like_dislike_provider';
-import { GlobalWatchProvider } from '../../src/core/global_providers/global_watch_provider';
-import { PremiumProvider } from '../../src/core/global_providers/premium_provider';
-import { TokenStatusProvider } from '../../src/core/global_providers/token_status_provider';
 import { AppRouter } from '../../src/core/routes/app_router';
 import type { RouteMatch } from '../../src/core/routes/route_entry';
 import { Router } from '../../src/core/routes/router_core';
@@ -76,14 +70,7 @@ async function main() {
   // The app-wide state objects serve the category tab's home rows. Against the fake back end only
   // the genre page is opened: their start-up reads would fail signed out.
   if (!backend) {
-    AppProviders.set({
-      watch: new GlobalWatchProvider(),
-      bookmarks: new GlobalBookmarkProvider(),
-      likeDislike: new GlobalLikeDislikeProvider(),
-      tokenStatus: new TokenStatusProvider(),
-      premium: new PremiumProvider(),
-      labels: new GlobalLabelProvider(),
-    });
+    setIdleAppProviders();
   }
   const router = new Router({
     initialLocation: start,

@@ -1,16 +1,10 @@
+import { setIdleAppProviders } from './support/idle_app_providers';
 import '../../src/theme/global.css';
 import { createRoot } from 'react-dom/client';
 import { installDirectionalFallback } from '../../src/core/dpad_utils/directional_focus';
 import { FocusScope } from '../../src/core/dpad_utils/focus_scope';
 import { withFocusRing } from '../../src/core/dpad_utils/focus_ring';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
-import { AppProviders } from '../../src/core/global_providers/app_providers';
-import { GlobalBookmarkProvider } from '../../src/core/global_providers/global_bookmark_provider';
-import { GlobalLabelProvider } from '../../src/core/global_providers/global_label_provider';
-import { GlobalLikeDislikeProvider } from '../../src/core/global_providers/global_like_dislike_provider';
-import { GlobalWatchProvider } from '../../src/core/global_providers/global_watch_provider';
-import { PremiumProvider } from '../../src/core/global_providers/premium_provider';
-import { TokenStatusProvider } from '../../src/core/global_providers/token_status_provider';
 import { ProviderScope } from '../../src/core/providers/provider_scope';
 import { useSelect } from '../../src/core/providers/use_select';
 import { AppRouter } from '../../src/core/routes/app_router';
@@ -73,15 +67,7 @@ async function start() {
   if (new URLSearchParams(location.search).has('signedIn')) {
     locator.get(SecureStorage).cachedAccessToken = 'token';
   }
-  const labels = new GlobalLabelProvider();
-  AppProviders.set({
-    watch: new GlobalWatchProvider(),
-    bookmarks: new GlobalBookmarkProvider(),
-    likeDislike: new GlobalLikeDislikeProvider(),
-    tokenStatus: new TokenStatusProvider(),
-    premium: new PremiumProvider(),
-    labels,
-  });
+  const { labels } = setIdleAppProviders();
   void labels.getLabels();
 
   const router = new Router({

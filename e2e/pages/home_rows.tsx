@@ -1,16 +1,10 @@
+import { setIdleAppProviders } from './support/idle_app_providers';
 import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
 import { installDirectionalFallback } from '../../src/core/dpad_utils/directional_focus';
 import { FocusScope } from '../../src/core/dpad_utils/focus_scope';
 import { withFocusRing } from '../../src/core/dpad_utils/focus_ring';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
-import { AppProviders } from '../../src/core/global_providers/app_providers';
-import { GlobalBookmarkProvider } from '../../src/core/global_providers/global_bookmark_provider';
-import { GlobalLabelProvider } from '../../src/core/global_providers/global_label_provider';
-import { GlobalLikeDislikeProvider } from '../../src/core/global_providers/global_like_dislike_provider';
-import { GlobalWatchProvider } from '../../src/core/global_providers/global_watch_provider';
-import { PremiumProvider } from '../../src/core/global_providers/premium_provider';
-import { TokenStatusProvider } from '../../src/core/global_providers/token_status_provider';
 import { ProviderScope } from '../../src/core/providers/provider_scope';
 import { AppRouter } from '../../src/core/routes/app_router';
 import type { RouteMatch } from '../../src/core/routes/route_entry';
@@ -72,15 +66,7 @@ async function start() {
   TvChecker.checkWideScreen();
   await initializeRepositories();
   locator.get(SecureStorage).cachedAccessToken = 'token';
-  const watch = new GlobalWatchProvider();
-  AppProviders.set({
-    watch,
-    bookmarks: new GlobalBookmarkProvider(),
-    likeDislike: new GlobalLikeDislikeProvider(),
-    tokenStatus: new TokenStatusProvider(),
-    premium: new PremiumProvider(),
-    labels: new GlobalLabelProvider(),
-  });
+  const { watch } = setIdleAppProviders();
   const catalog = (await locator.get(HomeRepository).getCatalogCustom(CATALOG_ID)).data?.data;
   if (!catalog) throw new Error('The mock catalogue is missing');
   await watch.fetchHomeContinueWatching();

@@ -1,13 +1,7 @@
+import { setIdleAppProviders } from './support/idle_app_providers';
 import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
-import { AppProviders } from '../../src/core/global_providers/app_providers';
-import { GlobalBookmarkProvider } from '../../src/core/global_providers/global_bookmark_provider';
-import { GlobalLabelProvider } from '../../src/core/global_providers/global_label_provider';
-import { GlobalLikeDislikeProvider } from '../../src/core/global_providers/global_like_dislike_provider';
-import { GlobalWatchProvider } from '../../src/core/global_providers/global_watch_provider';
-import { PremiumProvider } from '../../src/core/global_providers/premium_provider';
-import { TokenStatusProvider } from '../../src/core/global_providers/token_status_provider';
 import { AppRouter } from '../../src/core/routes/app_router';
 import type { RouteMatch } from '../../src/core/routes/route_entry';
 import { Router } from '../../src/core/routes/router_core';
@@ -29,14 +23,7 @@ async function start() {
   installTheme();
   TvChecker.checkWideScreen();
   await initializeRepositories();
-  AppProviders.set({
-    watch: new GlobalWatchProvider(),
-    bookmarks: new GlobalBookmarkProvider(),
-    likeDislike: new GlobalLikeDislikeProvider(),
-    tokenStatus: new TokenStatusProvider(),
-    premium: new PremiumProvider(),
-    labels: new GlobalLabelProvider(),
-  });
+  setIdleAppProviders();
   const router = new Router({
     initialLocation: '/',
     routes: [

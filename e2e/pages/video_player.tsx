@@ -1,15 +1,9 @@
+import { setIdleAppProviders } from './support/idle_app_providers';
 import '../../src/theme/global.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installDirectionalFallback } from '../../src/core/dpad_utils/directional_focus';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
-import { AppProviders } from '../../src/core/global_providers/app_providers';
-import { GlobalBookmarkProvider } from '../../src/core/global_providers/global_bookmark_provider';
-import { GlobalLabelProvider } from '../../src/core/global_providers/global_label_provider';
-import { GlobalLikeDislikeProvider } from '../../src/core/global_providers/global_like_dislike_provider';
-import { GlobalWatchProvider } from '../../src/core/global_providers/global_watch_provider';
-import { PremiumProvider } from '../../src/core/global_providers/premium_provider';
-import { TokenStatusProvider } from '../../src/core/global_providers/token_status_provider';
 import { AppRouter } from '../../src/core/routes/app_router';
 import { Router } from '../../src/core/routes/router_core';
 import { RouterView } from '../../src/core/routes/router_view';
@@ -54,15 +48,7 @@ async function start() {
   TvChecker.checkWideScreen();
   await initializeRepositories();
   locator.get(SecureStorage).cachedAccessToken = 'token';
-  const watch = new GlobalWatchProvider();
-  AppProviders.set({
-    watch,
-    bookmarks: new GlobalBookmarkProvider(),
-    likeDislike: new GlobalLikeDislikeProvider(),
-    tokenStatus: new TokenStatusProvider(),
-    premium: new PremiumProvider(),
-    labels: new GlobalLabelProvider(),
-  });
+  const { watch } = setIdleAppProviders();
   const router = new Router({
     initialLocation: '/',
     routes: [{ path: '/', build: () => <Opener /> }, VideoPlayerRoutes.pageRoute],
