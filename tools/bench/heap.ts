@@ -1,0 +1,61 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { newPage, PHONE } from './browser';
+import { openHome } from './home_drawn';
+
+const SWITCHES = 10;
+
+export interface HeapRun {
+  /** Bytes of JS heap in use after every tab was visited once, back on home. */
+  firstVisit: number;
+  /** The same after ten more tab switches, back on home. */
+  afterSwitches: number;
+  tabs: string[];
+}
+
+/** Used JS heap after a full garbage collection. */
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const tabButtons = (page: Page) => page.locator('nav button');
+
+/** Opens tab `index` and waits until its page is current and its requests are answered. */
+async function openTab(page: Page, index: number): Promise<void> {
+  const tab = tabButtons(page).nth(index);
+  await tab.click();
+  await page.waitForFunction(
+    (i) => document.querySelectorAll('nav button')[i]?.getAttribute('aria-current') === 'page',
+    index,
+  );
+  await page.waitForLoadState('networkidle');
+  // Lets the frame after the answers and the idle work run.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 })));
+}
+
+/**
+ * The phone dashboard, signed out: every tab once and back home is the first visit; then ten
+ * switches round the tabs and back home. Both heaps are taken after a full collection.
+ */
+export async function measureHeap(browser: Browser, url: string): Promise<HeapRun> {
+  const page = await newPage(browser, { viewport: PHONE, cpuSlowdown: 1 });
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await openHome(page, url);
+    await page.waitForLoadState('networkidle');
+    const count = await tabButtons(page).count();
+    if (count < 2) throw new Error('no dashboard tabs found');
+    const tabs = await tabButtons(page).allInnerTexts();
+    for (let i = 1; i < count; i += 1) await openTab(page, i);
+    await openTab(page, 0);
+    const firstVisit = await usedHeap(cdp);
+    for (let i = 1; i <= SWITCHES; i += 1) await openTab(page, i % count);
+    if (SWITCHES % count !== 0) await openTab(page, 0);
+    const afterSwitches = await usedHeap(cdp);
+    return { firstVisit, afterSwitches, tabs: tabs.map((t) => t.trim()) };
+  } finally {
+    await page.context().close();
+  }
+}
