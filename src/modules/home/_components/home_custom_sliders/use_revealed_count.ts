@@ -1,0 +1,15 @@
+import { useEffect, useState } from 'react';
+import { whenIdle } from '../../../../utils/when_idle';
+
+/**
+ * How many of `total` rows to draw: `first` at once, then `step` more whenever the main thread is
+ * idle, so the rows below the fold cost nothing before the first screen is drawn.
+ */
+export function useRevealedCount(total: number, first: number, step: number): number {
+  const [count, setCount] = useState(first);
+  useEffect(() => {
+    if (count >= total) return;
+    return whenIdle(() => setCount((shown) => shown + step));
+  }, [count, total, step]);
+  return Math.min(count, total);
+}
