@@ -1,10 +1,13 @@
-// Browsers without idle callbacks (older TV engines) get the next task instead.
-const IDLE_TIMEOUT_MS = 500;
-
-/** Runs `work` when the main thread is next idle, within half a second; answers a cancel. */
-export function whenIdle(work: () => void): () => void {
+/**
+ * Runs `work` when the main thread is next idle, or after `timeoutMs` at the latest where given;
+ * browsers without idle callbacks (older TV engines) run it in the next task. Answers a cancel.
+ */
+export function whenIdle(work: () => void, { timeoutMs }: { timeoutMs?: number } = {}): () => void {
   if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+    const id = window.requestIdleCallback(
+      work,
+      timeoutMs === undefined ? undefined : { timeout: timeoutMs },
+    );
     return () => window.cancelIdleCallback(id);
   }
   const id = setTimeout(work, 1);

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { whenIdle } from '../../../../utils/when_idle';
 
+// A busy start still gets its rows soon.
+const LATEST_MS = 500;
+
 /**
  * How many of `total` rows to draw: `first` at once, then `step` more whenever the main thread is
  * idle, so the rows below the fold cost nothing before the first screen is drawn.
@@ -9,7 +12,7 @@ export function useRevealedCount(total: number, first: number, step: number): nu
   const [count, setCount] = useState(first);
   useEffect(() => {
     if (count >= total) return;
-    return whenIdle(() => setCount((shown) => shown + step));
+    return whenIdle(() => setCount((shown) => shown + step), { timeoutMs: LATEST_MS });
   }, [count, total, step]);
   return Math.min(count, total);
 }
