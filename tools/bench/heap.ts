@@ -31,8 +31,22 @@ async function openTab(page: Page, index: number): Promise<void> {
     index,
   );
   await page.waitForLoadState('networkidle');
-  // Lets the frame after the answers and the idle work run.
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 })));
+  await settled(page);
+}
+
+/** Waits until the page stops growing: two idle moments in a row with the same element count. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const idle = () => new Promise((done) => requestIdleCallback(done, { timeout: 1000 }));
+    let before = -1;
+    for (let count = document.getElementsByTagName('*').length; count !== before;) {
+      before = count;
+      await idle();
+      await new Promise((done) => setTimeout(done, 100));
+      await idle();
+      count = document.getElementsByTagName('*').length;
+    }
+  });
 }
 
 /**
@@ -45,6 +59,7 @@ export async function measureHeap(browser: Browser, url: string): Promise<HeapRu
     const cdp = await page.context().newCDPSession(page);
     await openHome(page, url);
     await page.waitForLoadState('networkidle');
+    await settled(page);
     const count = await tabButtons(page).count();
     if (count < 2) throw new Error('no dashboard tabs found');
     const tabs = await tabButtons(page).allInnerTexts();

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { observeWidth } from './shared_resize_observer';
 
@@ -38,10 +38,15 @@ function readAfterCommit(element: Element, set: WidthSetter): () => void {
  */
 export function useLayoutWidth(ref: RefObject<Element | null>, enabled: boolean): number | null {
   const [width, setWidth] = useState<number | null>(null);
+  // A page shown again already knows its widths; only a first showing reads them.
+  const known = useRef(false);
+  known.current = width !== null;
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || !element) return;
-    const forget = readAfterCommit(element, (now) => setWidth((previous) => previous ?? now));
+    const forget = known.current
+      ? () => {}
+      : readAfterCommit(element, (now) => setWidth((previous) => previous ?? now));
     const unobserve = observeWidth(element, (next) =>
       setWidth((previous) => (next === 0 && previous !== null ? previous : next)),
     );
