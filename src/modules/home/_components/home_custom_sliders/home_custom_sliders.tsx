@@ -12,7 +12,7 @@ import { TvContinueWatchingWidget } from '../tv_continue_watching_widget/tv_cont
 import { TvSliderWidget } from '../tv_slider_widget/tv_slider_widget';
 import { HomeSliderRow } from './home_slider_row';
 import { PHONE_ROW_SIZES, planHomeRows, TV_ROW_SIZES, type HomeRowPlan } from './home_row_plan';
-import { useRevealedCount } from './use_revealed_count';
+import { useRevealedCount } from '../../_helper/use_revealed_count';
 import styles from './home_custom_sliders.module.css';
 
 // The rows a first screen can show, drawn at once; the others follow, two at a time, when idle.

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { whenIdle } from '../../../../utils/when_idle';
+import { whenIdle } from '../../../utils/when_idle';
 
-// A busy start still gets its rows soon.
+// A busy start still gets the rest soon.
 const LATEST_MS = 500;
 
 /**
- * How many of `total` rows to draw: `first` at once, then `step` more whenever the main thread is
- * idle, so the rows below the fold cost nothing before the first screen is drawn.
+ * How many of `total` rows (or cards) to draw: `first` at once, then `step` more whenever the main
+ * thread is idle, so what lies beyond the first screen costs nothing before it is drawn.
  */
 export function useRevealedCount(total: number, first: number, step: number): number {
   const [count, setCount] = useState(first);
