@@ -30,8 +30,28 @@ async function openTab(page: Page, index: number): Promise<void> {
     (i) => document.querySelectorAll('nav button')[i]?.getAttribute('aria-current') === 'page',
     index,
   );
-  await page.waitForLoadState('networkidle');
+  await quiet(page);
   await settled(page);
+}
+
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+/** Counts the page's requests in flight; 'networkidle' holds only for the first load. */
+function trackRequests(page: Page): void {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** Waits until no request has been in flight for half a second. */
+async function quiet(page: Page): Promise<void> {
+  const open = inFlight.get(page);
+  for (let calm = 0; calm < 5;) {
+    await page.waitForTimeout(100);
+    calm = open && open.size > 0 ? 0 : calm + 1;
+  }
 }
 
 /** Waits until the page stops growing: two idle moments in a row with the same element count. */
@@ -57,8 +77,9 @@ export async function measureHeap(browser: Browser, url: string): Promise<HeapRu
   const page = await newPage(browser, { viewport: PHONE, cpuSlowdown: 1 });
   try {
     const cdp = await page.context().newCDPSession(page);
+    trackRequests(page);
     await openHome(page, url);
-    await page.waitForLoadState('networkidle');
+    await quiet(page);
     await settled(page);
     const count = await tabButtons(page).count();
     if (count < 2) throw new Error('no dashboard tabs found');
