@@ -9,6 +9,7 @@ const TIMING_ID = 'bench-home';
 type DrawnWindow = Window & { benchHomeDrawnAt?: number };
 type ElementTiming = PerformanceEntry & {
   identifier: string;
+  intersectionRect: DOMRectReadOnly;
   renderTime: number;
   loadTime: number;
   url: string;
@@ -20,8 +21,8 @@ const TIMEOUT_MS = 30_000;
 /**
  * Before any page script: records when, from navigation start, the home screen was drawn, by
  * the browser's element timing: the paint of the second row name (h2) and of the eighth
- * picture, whichever came later. Pictures count by their file (a TV paints a low-quality copy of
- * the same file first), icons (SVG) do not count. Names and pictures get marked as soon as they
+ * picture, whichever came later. A picture is a file at a place on the screen (a TV paints a
+ * low-quality copy in the same place first; the mock rows repeat files), icons (SVG) do not count. Names and pictures get marked as soon as they
  * are in the document, before their first frame.
  */
 async function watchHomeDrawn(page: Page): Promise<void> {
@@ -37,7 +38,9 @@ async function watchHomeDrawn(page: Page): Promise<void> {
           const at = entry.renderTime || entry.loadTime || entry.startTime;
           if (entry.url) {
             const file = new URL(entry.url, location.href).pathname;
-            if (!file.endsWith('.svg') && !files.has(file)) files.set(file, at);
+            const { x, y } = entry.intersectionRect;
+            const picture = `${file}@${Math.round(x)},${Math.round(y)}`;
+            if (!file.endsWith('.svg') && !files.has(picture)) files.set(picture, at);
           } else if (entry.element?.tagName === 'H2') {
             names.push(at);
           }
