@@ -1,5 +1,6 @@
 import { build, defineConfig, type InlineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentPolicyPlugin } from './tools/content_policy/content_policy_plugin';
 
 const MESSAGING_WORKER_ENTRY = 'src/utils/firebase_utils/firebase_messaging_sw.ts';
 // The name the loader registers (MESSAGING_WORKER_FILE).
@@ -64,7 +65,7 @@ function messagingWorker(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), messagingWorker()],
+  plugins: [react(), messagingWorker(), contentPolicyPlugin()],
   envPrefix: 'APP_',
   build: {
     target: 'es2020',
