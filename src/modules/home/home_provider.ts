@@ -31,6 +31,7 @@ import type { ArtistModel } from './_model/entity/artist/artist_model';
 import type { CatalogCustomModel } from './_model/entity/custom_catalog/catalog_custom_model';
 import type { CatalogCustomResponseDTO } from './_model/entity/custom_catalog/catalog_custom_response_dto';
 import { HomeRepository } from './_model/repository/home_repository';
+import { reloadSessionLists } from '../../core/global_providers/session_lists';
 
 const HERO_CATALOG_ID = 'ce70d445-6b83-4bb1-87ce-2e7cbca3df70';
 
@@ -150,11 +151,8 @@ export class HomeProvider extends NestedSafeProvider {
   initialize(): void {
     this.customCatalogs = [];
     if (this.isSignedIn) {
-      const { watch, likeDislike, bookmarks } = this.providers;
-      void watch.fetchHomeContinueWatching({ showLoading: false });
-      void likeDislike.fetchUserLikeDislikeHistoryList();
-      void bookmarks.fetchUserBookmarkedList();
-      watch.fetchAllWatchIds();
+      void this.providers.watch.fetchHomeContinueWatching({ showLoading: false });
+      reloadSessionLists(this.providers);
     }
     if (this.callApis) {
       void this.fetchHeroData();
