@@ -19,6 +19,7 @@ export type ApiResult = ApiResponseWrapper<JsonObject>;
 export const REFRESH_PATH = 'v0/public/refresh-tokens/';
 /** Its caller reads 400 and 401 as a wrong code, so a 401 here must not sign the viewer out. */
 const FINAL_DELETION_PATH = 'v0/private/client/account/complete-deletion';
+const TOO_MANY_REQUESTS = 429;
 
 async function refreshSession(storage: SecureStorage, timeoutMs: number): Promise<void> {
   const { refreshToken, sessionId, userId } = storage;
@@ -153,6 +154,8 @@ export class ApiInterceptors {
     } catch {
       body = undefined;
     }
+    // Too many requests: the status says it all, whatever the body is (a proxy answers in text).
+    if (status === TOO_MANY_REQUESTS && !isJsonObject(body)) body = {};
     const isClientError = status >= 400 && status <= 499;
     if (!isJsonObject(body) || !(isClientError || (status >= 200 && status <= 299))) {
       return failure(

@@ -256,6 +256,20 @@ describe('CoreApi request road', () => {
       200,
     ],
     [
+      'a 429 in plain text',
+      { kind: 'raw', status: 429, text: 'Too Many Requests' } as const,
+      ApiErrorType.remoteError,
+      'تعداد درخواست های شما بیش از حد مجاز است، لطفا لحظاتی دیگر تلاش کنید',
+      null,
+    ],
+    [
+      'a 429 with an empty body',
+      { kind: 'answer', status: 429 } as const,
+      ApiErrorType.remoteError,
+      'تعداد درخواست های شما بیش از حد مجاز است، لطفا لحظاتی دیگر تلاش کنید',
+      null,
+    ],
+    [
       'a dropped connection',
       { kind: 'drop' } as const,
       ApiErrorType.connectionError,
