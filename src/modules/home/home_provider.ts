@@ -14,7 +14,7 @@ import { AppProviders } from '../../core/global_providers/app_providers';
 import { NestedSafeProvider } from '../../core/providers/nested_safe_provider';
 import { AppRouter } from '../../core/routes/app_router';
 import { SecureStorage } from '../../core/secure_storage';
-import { AppSingleton } from '../../core/singeltons/app_singelton';
+import { LoginRoutes } from '../login/_routes/login_routes';
 import { AppAnalyticsService } from '../../helper/analytics/app_analytics_service';
 import { PlayVideoMixEventModel } from '../../helper/analytics/mix_panel/_model/play_video_mix_event_model';
 import { devLog } from '../../helper/dev_log';
@@ -211,10 +211,7 @@ export class HomeProvider extends NestedSafeProvider {
 
   /** Reopens, once, the page the viewer left for the sign-in page. */
   override onReady(): void {
-    const path = AppSingleton.shared.redirectPath;
-    if (!path) return;
-    void AppRouter.get().push(path);
-    AppSingleton.shared.clearRedirectPath();
+    LoginRoutes.reopenAfterSignIn(this.isSignedIn);
   }
 
   /** Without a session shows the login dialog and answers false, whatever the viewer chose. */

@@ -107,7 +107,12 @@ beforeEach(async () => {
   getPremium = vi.spyOn(premium, 'getPremium').mockResolvedValue();
   router = new Router({
     initialLocation: '/splash',
-    routes: [page('/'), page('/splash'), page('/login', [page('register')])],
+    routes: [
+      page('/'),
+      page('/splash'),
+      page('/content/:slug'),
+      page('/login', [page('register')]),
+    ],
   });
   AppRouter.set(router);
   showError = vi.spyOn(ErrorHandler, 'showError').mockImplementation(() => {});
@@ -263,6 +268,21 @@ describe('SplashProvider session check', () => {
     expect(router.currentPath).toBe('/');
     expect(provider.profileResponse.status).toBe(ApiRequestStatus.success);
     expect(asked(REFRESH)).toBe(0);
+  });
+
+  it.each([
+    { viewer: 'signed in', signedIn: true, pages: ['/', '/content/abc'] },
+    { viewer: 'signed out', signedIn: false, pages: ['/'] },
+  ])('reopens the page sign-in started from when $viewer', async ({ signedIn, pages }) => {
+    if (signedIn) await env.signIn();
+    AppSingleton.shared.redirectPath = '/content/abc';
+    start();
+    await left();
+    const stack = router
+      .getState()
+      .root.map((entry) => (entry.kind === 'page' ? entry.location : 'shell'));
+    expect(stack).toEqual(pages);
+    AppSingleton.shared.clearRedirectPath();
   });
 
   it('goes to registration when the account has no profile', async () => {

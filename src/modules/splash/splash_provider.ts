@@ -271,8 +271,11 @@ export class SplashProvider extends SafeProvider {
     ErrorHandler.showError(error.message ?? this.l10n.error);
   }
 
+  /** Home, and over it the page that sent the viewer to sign in, if any. */
   private goHomeIfMounted(): void {
-    if (this.alive) AppRouter.get().go(HOME_PATH);
+    if (!this.alive) return;
+    AppRouter.get().go(HOME_PATH);
+    LoginRoutes.reopenAfterSignIn(this.secureStorage.isSignedIn);
   }
 }
 
