@@ -291,6 +291,7 @@ describe('HomeProvider failures', () => {
 
 describe('HomeProvider after sign-in', () => {
   it('reopens the stored page once, after the first frame', async () => {
+    await env.signIn();
     AppSingleton.shared.redirectPath = '/content/abc';
     start({ callApis: false });
     expect(router.currentPath).toBe('/');
