@@ -354,6 +354,19 @@ describe('HomeProvider navigation', () => {
     expect(watch.homeContinueWatching.status).not.toBe(ApiRequestStatus.loading);
   });
 
+  it.each([null, undefined, ''])(
+    'opens neither player nor dialog for an item whose play key is %j',
+    async (key) => {
+      await env.signIn();
+      const recorder = RecordingAnalyticsService.install();
+      const provider = start({ callApis: false });
+      await provider.playContent(key, 'x');
+      expect(DialogStore.current).toEqual([]);
+      expect(router.currentPath).toBe('/');
+      expect(recorder.events).toEqual([]);
+    },
+  );
+
   it('does not refresh the row after the player when the page is gone', async () => {
     await env.signIn();
     const provider = start({ callApis: false });

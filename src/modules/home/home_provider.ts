@@ -230,9 +230,10 @@ export class HomeProvider extends NestedSafeProvider {
     return false;
   }
 
-  /** Plays a continue-watching item. */
+  /** Plays a continue-watching item; one without a play key has nothing to play. */
   async playContent(key?: string | null, title?: string | null): Promise<void> {
-    if (await this.isLogin()) void this.playVideo(key ?? '', title);
+    if (!key) return;
+    if (await this.isLogin()) void this.playVideo(key, title);
   }
 
   async playVideo(key: string, title?: string | null): Promise<void> {
