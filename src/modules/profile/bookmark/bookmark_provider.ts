@@ -68,20 +68,14 @@ export class BookmarkProvider extends NestedSafeProvider {
   }
 
   async fetchBookmarkList(pageKey: number, request?: PageRequest): Promise<void> {
-    // A failed page is not reported: the grid keeps its loading indicator.
-    await this.apiService.callApi(
+    const result = await this.apiService.callApi(
       this.profileRepository.fetchBookmarkList(
         this.paging.cursor,
         this.pageSize,
         this.secureStorage.userId ?? '',
       ),
-      {
-        onSuccess: ({ data }) => {
-          if (data && this.alive)
-            this.paging.append({ items: data.data, lastId: data.lastId }, pageKey, request);
-        },
-      },
     );
+    if (this.alive) this.paging.settle(result, pageKey, request);
   }
 
   refreshPage(): void {
