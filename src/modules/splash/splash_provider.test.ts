@@ -35,6 +35,8 @@ import { SplashRemoteSource } from './_model/data_source/splash_remote_source';
 import { SplashRepository } from './_model/repository/splash_repository';
 import { SplashRepositoryImpl } from './_model/repository/splash_repository_impl';
 import { SplashProvider, type SplashDeps } from './splash_provider';
+import { LocaleProvider } from '../../core/localization/locale_provider';
+import { CacheManagerProvider } from '../../core/providers/cache_manager_provider';
 
 /** What a test does to the stored session once the profile has been fetched. */
 let afterProfile: () => Promise<void> = async () => {};
@@ -94,12 +96,14 @@ beforeEach(async () => {
   afterProfile = async () => {};
   const premium = new PremiumProvider();
   providers = {
+    locale: new LocaleProvider(),
     watch: new GlobalWatchProvider(),
     bookmarks: new GlobalBookmarkProvider(),
     likeDislike: new GlobalLikeDislikeProvider(),
     tokenStatus: new TokenStatusProvider(),
     premium,
     labels: new GlobalLabelProvider(),
+    cacheManager: new CacheManagerProvider(() => Promise.resolve()),
   };
   AppProviders.set(providers);
   await eventually(() => premium.premiumResponse.status !== ApiRequestStatus.loading);
