@@ -119,6 +119,30 @@ describe('fake back end viewers', () => {
     expect(recent.data[0]!.duration).toBeGreaterThan(30);
   });
 
+  it('lists a marked catalogue title in the watch list and favourites', async () => {
+    const tokens = await signIn('+989350000009');
+    // The play of the packaged film "to-the-summit".
+    const playId = '187044bf-7672-4975-a659-4e106b503a86';
+    await post(
+      interaction(tokens, 'bookmarks/items'),
+      { action: 'set', play_info_id: playId },
+      asViewer(tokens),
+    );
+    await post(
+      interaction(tokens, 'likes'),
+      { action: 'like', play_info_id: playId },
+      asViewer(tokens),
+    );
+    for (const list of ['bookmarks/', 'likes/cards/']) {
+      const page = (await (
+        await fetch(interaction(tokens, list), { headers: asViewer(tokens) })
+      ).json()) as { data: Record<string, unknown>[] };
+      expect(page.data.map((card) => [card._key, card.item_slug])).toEqual([
+        [playId, 'to-the-summit'],
+      ]);
+    }
+  });
+
   it('deactivates a deleted account and restores it with the token of its next code login', async () => {
     const tokens = await signIn('+989350000005');
     await post(

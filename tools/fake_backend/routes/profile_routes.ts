@@ -10,6 +10,7 @@ import { readMock } from '../mock_data';
 import type { FakeAnswer, FakeRequest } from '../router';
 import type { FakeSession } from '../sessions';
 import type { Viewer } from '../viewers';
+import { catalogueCards } from './movie_detail_routes';
 
 /** The code the fake "sends" by SMS for the account's deletion. */
 export const DELETION_OTP_CODE = '123456';
@@ -38,6 +39,40 @@ function cardCatalogue(): CardJson[] {
 /** The play keys of the card catalogue, for tests that fill a list past one page. */
 export function fakeCardKeys(): string[] {
   return cardCatalogue().map((card) => card._key);
+}
+
+/**
+ * The cards of a viewer's list, in the service's order: the card catalogue's, then any other
+ * catalogue title the viewer marked, in the order marked.
+ */
+function listCards(marked: Set<string>, titles: Json[]): CardJson[] {
+  const known = cardCatalogue();
+  const template = known[0]!;
+  const keys = new Set(known.map((card) => card._key));
+  const others = [...marked].flatMap((key): CardJson[] => {
+    if (keys.has(key)) return [];
+    const title = titles.find((t) => t.play_info_id === key);
+    if (!title) return [];
+    const cover = (title.cover ?? {}) as Json;
+    return [
+      {
+        ...template,
+        _key: key,
+        item_slug: title.slug,
+        item: title.id,
+        title: title.title,
+        cover: {
+          file: cover.file ?? null,
+          desktop: cover.desktop ?? null,
+          mobile: cover.mobile ?? null,
+        },
+        episode_number: 0,
+        season_number: 0,
+        available_at: title.available_at,
+      },
+    ];
+  });
+  return [...known.filter((card) => marked.has(card._key)), ...others];
 }
 
 /** One page of `cards` after the card keyed `last`, as the service pages by cursor. */
@@ -79,6 +114,7 @@ const phoneOf = (viewer: Viewer): unknown => viewer.profile?.phone_number ?? nat
 /** Profile, premium state, the viewer's lists and pages, and account deactivation. */
 export function registerProfileRoutes({ router, sessions, viewers }: FakeBackendContext): void {
   const viewerOf = (session: FakeSession): Viewer => viewers.forUser(session.userId);
+  const titles = catalogueCards();
   const sessionOf = (access: string | string[] | undefined): FakeSession | null =>
     sessionOfHeaders(sessions, { access });
   const signedIn =
@@ -241,11 +277,7 @@ export function registerProfileRoutes({ router, sessions, viewers }: FakeBackend
     'interaction',
     '/api/v0/private/client/profiles/:userId/bookmarks/',
     ownProfile(({ query }, session) => {
-      const { bookmarks } = viewerOf(session);
-      return cursorPage(
-        cardCatalogue().filter((card) => bookmarks.has(card._key)),
-        query,
-      );
+      return cursorPage(listCards(viewerOf(session).bookmarks, titles), query);
     }),
   );
 
@@ -259,10 +291,7 @@ export function registerProfileRoutes({ router, sessions, viewers }: FakeBackend
           .likes.filter((like) => like.action === 'like')
           .map((like) => like.playInfoId),
       );
-      return cursorPage(
-        cardCatalogue().filter((card) => liked.has(card._key)),
-        query,
-      );
+      return cursorPage(listCards(liked, titles), query);
     }),
   );
 }
