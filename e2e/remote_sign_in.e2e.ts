@@ -1,24 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPhoneNumber, openRemoteApp, pathname, signInThroughApp } from './support/remote_app';
+import {
+  homeTab,
+  newPhoneNumber,
+  openRemoteApp,
+  pathname,
+  registerThroughApp,
+  signInThroughApp,
+} from './support/remote_app';
 
-const homeTab = (page: Page) =>
-  page.locator('nav button[aria-current="page"]', { hasText: 'خانه' });
 const signInButton = (page: Page) => page.getByRole('button', { name: 'ورود / ثبت نام' });
 
 /** The packaged account the fake knows from the start. */
 const KNOWN = { national: '09121234567', international: '+989121234567' };
-
-async function register(page: Page, name: string): Promise<void> {
-  await page.getByPlaceholder('نام کاربری خود را انتخاب کنید').fill(name);
-  await page.getByRole('button', { name: 'استان محل سکونت خود را انتخاب کنید' }).click();
-  await page.getByRole('radio', { name: 'اردبیل' }).click();
-  await page.getByRole('button', { name: 'انتخاب', exact: true }).click();
-  await page.getByRole('radio', { name: 'زن' }).click();
-  await page.getByPlaceholder('سال تولد خود را وارد کنید').click();
-  await page.getByRole('button', { name: '1370', exact: true }).click();
-  await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
-}
 
 describe('signing in on the remote data source', () => {
   it('a known viewer signs in with the code the fake sent and lands on home', async () => {
@@ -42,7 +36,7 @@ describe('signing in on the remote data source', () => {
     await signInThroughApp(page, fake, phone);
     await expect.poll(() => pathname(page)).toBe('/login/register');
 
-    await register(page, 'viewer_new');
+    await registerThroughApp(page, 'viewer_new');
     await expect.poll(() => pathname(page), { timeout: 10_000 }).toBe('/');
     await homeTab(page).waitFor();
     expect((await fake.viewer(phone.international)).profile).toMatchObject({

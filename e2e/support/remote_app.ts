@@ -125,3 +125,33 @@ export async function signInThroughApp(
   await page.waitForURL((url) => url.pathname === '/login/verify');
   await page.locator('[data-code-field]').fill(await fake.code(phone.international));
 }
+
+/** Fills the registration form of a new account and sends it. */
+export async function registerThroughApp(page: Page, name: string): Promise<void> {
+  await page.getByPlaceholder('نام کاربری خود را انتخاب کنید').fill(name);
+  await page.getByRole('button', { name: 'استان محل سکونت خود را انتخاب کنید' }).click();
+  await page.getByRole('radio', { name: 'اردبیل' }).click();
+  await page.getByRole('button', { name: 'انتخاب', exact: true }).click();
+  await page.getByRole('radio', { name: 'زن' }).click();
+  await page.getByPlaceholder('سال تولد خود را وارد کنید').click();
+  await page.getByRole('button', { name: '1370', exact: true }).click();
+  await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
+}
+
+export const homeTab = (page: Page) =>
+  page.locator('nav button[aria-current="page"]', { hasText: 'خانه' });
+
+/** A new viewer, signed up through the app from the home tab and back on it. */
+export async function signUpThroughApp(
+  page: Page,
+  fake: FakeControl,
+  phone = newPhoneNumber(),
+): Promise<{ national: string; international: string }> {
+  await homeTab(page).waitFor();
+  await signInThroughApp(page, fake, phone);
+  await page.waitForURL((url) => url.pathname === '/login/register');
+  await registerThroughApp(page, `viewer${phone.national.slice(-6)}`);
+  await page.waitForURL((url) => url.pathname === '/');
+  await homeTab(page).waitFor();
+  return phone;
+}
