@@ -60,9 +60,12 @@ export class FakeControl {
     return code;
   }
 
-  /** The access-token life of the number's sessions from now on. */
-  tokenLife(international: string, seconds: number): Promise<void> {
-    return this.call('PUT', '/token-life', { phone: international, seconds });
+  /**
+   * The access-token life of the number's sessions from now on; with `once`, of its next
+   * session only, so that the refresh it falls due for hands out the usual life.
+   */
+  tokenLife(international: string, seconds: number, { once = false } = {}): Promise<void> {
+    return this.call('PUT', '/token-life', { phone: international, seconds, once });
   }
 
   /** What the service keeps about the number's account. */
@@ -153,5 +156,34 @@ export async function signUpThroughApp(
   await registerThroughApp(page, `viewer${phone.national.slice(-6)}`);
   await page.waitForURL((url) => url.pathname === '/');
   await homeTab(page).waitFor();
+  return phone;
+}
+
+/** A viewer the fake already knows with a profile, made over the services' own HTTP API. */
+export async function registeredViewer(
+  fake: FakeControl,
+  name: string,
+): Promise<{ national: string; international: string }> {
+  const phone = newPhoneNumber();
+  const backend = inject('backendUrl');
+  const post = async (url: string, body: object, headers: Record<string, string> = {}) => {
+    const answer = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`${url}: ${answer.status}`);
+    return (await answer.json()) as Record<string, unknown>;
+  };
+  await post(`${backend}/auth/api/v0/public/send-otp/`, { phone_number: phone.international });
+  const tokens = await post(`${backend}/auth/api/v0/public/otp-login/`, {
+    phone_number: phone.international,
+    otp_code: await fake.code(phone.international),
+  });
+  await post(
+    `${backend}/profile/api/v0/private/client/profiles/`,
+    { profile_name: name, gender: 'male', province: '1', birth_date: '1365-01-01' },
+    { access: String(tokens.access_token) },
+  );
   return phone;
 }

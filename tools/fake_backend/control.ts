@@ -55,8 +55,8 @@ function logged(request: FakeRequest): LoggedRequest {
  * - GET /requests?client=: the requests of that client, oldest first; DELETE forgets them;
  * - PUT /faults {client, method, service, path, fault}; DELETE /faults?client=;
  * - GET /codes?phone=+98…: the code last sent to the number;
- * - PUT /token-life {seconds, phone?}: the access-token life of new and refreshed sessions,
- *   of one viewer or of the whole run;
+ * - PUT /token-life {seconds, phone?, once?}: the access-token life of new and refreshed
+ *   sessions, of one viewer or of the whole run; with `once`, of the viewer's next session only;
  * - GET /viewers?phone=+98…: what the service keeps about the number's account.
  */
 export function handleControl(
@@ -98,8 +98,9 @@ export function handleControl(
 
   if (route === 'PUT /token-life') {
     if (typeof b.seconds !== 'number' || b.seconds <= 0) return refused('seconds is required');
-    if (typeof b.phone === 'string') viewers.forPhone(b.phone).tokenLifeSeconds = b.seconds;
-    else sessions.accessLifetimeSeconds = b.seconds;
+    if (typeof b.phone !== 'string') sessions.accessLifetimeSeconds = b.seconds;
+    else if (b.once === true) viewers.forPhone(b.phone).nextSessionLifeSeconds = b.seconds;
+    else viewers.forPhone(b.phone).tokenLifeSeconds = b.seconds;
     return answer({ ok: true });
   }
 

@@ -76,7 +76,12 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const sessions = new SessionStore({
     accessLifetimeSeconds: options.accessLifetimeSeconds,
     rotateRefreshTokens: options.rotateRefreshTokens,
-    lifetimeOf: (userId) => viewers.forUser(userId).tokenLifeSeconds,
+    lifetimeOf: (userId, fresh) => {
+      const viewer = viewers.forUser(userId);
+      const once = fresh ? viewer.nextSessionLifeSeconds : null;
+      if (once !== null) viewer.nextSessionLifeSeconds = null;
+      return once ?? viewer.tokenLifeSeconds;
+    },
   });
   const context: FakeBackendContext = { router, sessions, viewers };
   for (const register of options.routes ?? allRoutes) register(context);

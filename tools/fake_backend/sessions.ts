@@ -18,8 +18,8 @@ export interface SessionOptions {
   accessLifetimeSeconds?: number;
   /** When false, a refresh keeps the refresh token, so it can be used again. */
   rotateRefreshTokens?: boolean;
-  /** A user's own access-token life, when it has one. */
-  lifetimeOf?: (userId: string) => number | null;
+  /** A user's own access-token life, when it has one; `fresh` for a new session. */
+  lifetimeOf?: (userId: string, fresh: boolean) => number | null;
 }
 
 /** Sessions whose access tokens expire and whose refresh tokens rotate on every use. */
@@ -28,7 +28,7 @@ export class SessionStore {
   private readonly byRefresh = new Map<string, FakeSession>();
   accessLifetimeSeconds: number;
   rotateRefreshTokens: boolean;
-  private readonly lifetimeOf: (userId: string) => number | null;
+  private readonly lifetimeOf: (userId: string, fresh: boolean) => number | null;
 
   constructor(options: SessionOptions = {}) {
     this.accessLifetimeSeconds = options.accessLifetimeSeconds ?? 3600;
@@ -36,11 +36,11 @@ export class SessionStore {
     this.lifetimeOf = options.lifetimeOf ?? (() => null);
   }
 
-  private lifetimeFor(userId: string): number {
-    return this.lifetimeOf(userId) ?? this.accessLifetimeSeconds;
+  private lifetimeFor(userId: string, fresh: boolean): number {
+    return this.lifetimeOf(userId, fresh) ?? this.accessLifetimeSeconds;
   }
 
-  create(userId = '1001', lifetimeSeconds = this.lifetimeFor(userId)): FakeSession {
+  create(userId = '1001', lifetimeSeconds = this.lifetimeFor(userId, true)): FakeSession {
     const session: FakeSession = {
       userId,
       sessionId: token('sid'),
@@ -69,7 +69,7 @@ export class SessionStore {
     this.byAccess.delete(session.accessToken);
     session.accessToken = token('acc');
     if (this.rotateRefreshTokens) session.refreshToken = token('ref');
-    session.accessExpiresAt = Date.now() + this.lifetimeFor(userId) * 1000;
+    session.accessExpiresAt = Date.now() + this.lifetimeFor(userId, false) * 1000;
     this.byAccess.set(session.accessToken, session);
     this.byRefresh.set(session.refreshToken, session);
     return session;

@@ -229,6 +229,25 @@ describe('fake back end tokens', () => {
     const other = (await signIn('+989350000007')) as Tokens & { access_token_exp_time: string };
     expect(Date.parse(other.access_token_exp_time) - Date.now()).toBeGreaterThan(3000_000);
   });
+
+  it("sets the life of a viewer's next session only: its refresh gets the usual life", async () => {
+    await control('/token-life', {
+      method: 'PUT',
+      body: JSON.stringify({ phone: '+989350000010', seconds: 185, once: true }),
+    });
+    const tokens = (await signIn('+989350000010')) as Tokens & { access_token_exp_time: string };
+    expect(Date.parse(tokens.access_token_exp_time) - Date.now()).toBeLessThanOrEqual(185_000);
+    const refreshed = (await (
+      await post(`${backend.addresses.authBaseUrl}/api/v0/public/refresh-tokens/`, {
+        refresh_token: tokens.refresh_token,
+        session_id: tokens.session_id,
+        user_id: tokens.user_id,
+      })
+    ).json()) as { access_token_exp_time: string };
+    expect(Date.parse(refreshed.access_token_exp_time) - Date.now()).toBeGreaterThan(3000_000);
+    const next = (await signIn('+989350000010')) as Tokens & { access_token_exp_time: string };
+    expect(Date.parse(next.access_token_exp_time) - Date.now()).toBeGreaterThan(3000_000);
+  });
 });
 
 describe('fake back end control API', () => {

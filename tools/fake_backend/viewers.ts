@@ -44,6 +44,8 @@ export interface Viewer {
   tempToken: string | null;
   /** Access-token life of this viewer's sessions; the run's default when null. */
   tokenLifeSeconds: number | null;
+  /** Access-token life of the viewer's next session only (refreshes get the usual life). */
+  nextSessionLifeSeconds: number | null;
 }
 
 /** The number of the packaged profile, signed in as the user "1001". */
@@ -99,6 +101,7 @@ function emptyViewer(userId: string, phoneNumber: string | null): Viewer {
     deactivated: false,
     tempToken: null,
     tokenLifeSeconds: null,
+    nextSessionLifeSeconds: null,
   };
 }
 
