@@ -86,18 +86,21 @@ export interface ViewerState {
 export interface RemoteApp extends OpenedPage {
   fake: FakeControl;
   /**
-   * The page's errors without the browser's line for each 4xx or 5xx answer: those answers are
-   * the service's, and the tests read them from the fake's request log.
+   * The page's errors without the browser's line for each failed answer (4xx, 5xx, a dropped
+   * connection): those are the service's, and the tests read them from the fake's request log.
    */
   appErrors(): string[];
 }
 
-/** Opens the app built on the remote data source; its requests carry the test's client id. */
+/**
+ * Opens the app built on the remote data source; its requests carry the test's client id.
+ * Pass `fake` to set faults before the first request.
+ */
 export async function openRemoteApp(
   path: string,
-  options: { viewport?: { width: number; height: number } } = {},
+  options: { viewport?: { width: number; height: number }; fake?: FakeControl } = {},
 ): Promise<RemoteApp> {
-  const fake = new FakeControl();
+  const fake = options.fake ?? new FakeControl();
   const opened = await openPage(path, {
     viewport: options.viewport ?? PHONE,
     server: 'remote',
@@ -105,8 +108,7 @@ export async function openRemoteApp(
   });
   // A missing control fails the test with its name instead of at the test's time-out.
   opened.page.setDefaultTimeout(10_000);
-  const appErrors = () =>
-    opened.errors.filter((e) => !e.startsWith('Failed to load resource: the server responded'));
+  const appErrors = () => opened.errors.filter((e) => !e.startsWith('Failed to load resource:'));
   return { ...opened, fake, appErrors };
 }
 
