@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { homeTab, openRemoteApp, pathname, signUpThroughApp } from './support/remote_app';
-
-/** A film of the packaged catalogues; every play serves the packaged test stream. */
-const SUMMIT = {
-  name: 'تا قله',
-  slug: 'to-the-summit',
-  playId: '187044bf-7672-4975-a659-4e106b503a86',
-};
+import { SUMMIT } from './support/remote_titles';
 
 const currentTime = (page: Page) =>
   page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);

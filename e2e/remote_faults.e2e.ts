@@ -8,12 +8,8 @@ import {
   registeredViewer,
   signInThroughApp,
 } from './support/remote_app';
+import { bookmarkButton as bookmark, likeButton as like, SUMMIT } from './support/remote_titles';
 
-const SUMMIT = {
-  name: 'تا قله',
-  slug: 'to-the-summit',
-  playId: '187044bf-7672-4975-a659-4e106b503a86',
-};
 /** The catalogue of the home tab's first block. */
 const FIRST_CATALOGUE =
   '/api/v0/public/catalog/items/customlist/ce70d445-6b83-4bb1-87ce-2e7cbca3df70/';
@@ -27,8 +23,6 @@ const FAULTS: [string, Fault][] = [
 ];
 
 const retry = (page: Page) => page.getByRole('button', { name: 'تلاش مجدد' });
-const like = (page: Page) => page.locator('button[data-kind="like"]');
-const bookmark = (page: Page) => page.getByRole('button', { name: 'نشان شده‌ها' });
 const statusesOf = async (fake: FakeControl, path: string) =>
   (await fake.requests()).filter((r) => r.path === path).map((r) => r.status);
 

@@ -1,31 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { homeTab, openRemoteApp, pathname, signUpThroughApp } from './support/remote_app';
-
-/** Two films of the packaged catalogues, with their play ids. */
-const SUMMIT = {
-  name: 'تا قله',
-  slug: 'to-the-summit',
-  playId: '187044bf-7672-4975-a659-4e106b503a86',
-};
-const BRIDGE = {
-  name: 'پل چوبی',
-  slug: 'the-wooden-bridge',
-  playId: '28d3daed-c4b6-40ad-a228-8e8716a7235c',
-};
-
-const bookmark = (page: Page) => page.getByRole('button', { name: 'نشان شده‌ها' });
-const like = (page: Page) => page.locator('button[data-kind="like"]');
-const dislike = (page: Page) => page.locator('button[data-kind="dislike"]');
-const pressed = (button: ReturnType<typeof like>) => button.getAttribute('aria-pressed');
-
-/** Opens a title from its card on the home tab. */
-async function openFromHome(page: Page, title: { name: string; slug: string }): Promise<void> {
-  await homeTab(page).waitFor();
-  await page.getByRole('button', { name: title.name }).first().click();
-  await page.waitForURL((url) => url.pathname === `/content/${title.slug}`);
-  await like(page).waitFor();
-}
+import { openRemoteApp, pathname, signUpThroughApp } from './support/remote_app';
+import {
+  bookmarkButton as bookmark,
+  BRIDGE,
+  dislikeButton as dislike,
+  likeButton as like,
+  openFromHome,
+  pressed,
+  SUMMIT,
+} from './support/remote_titles';
 
 describe('marks of a viewer on the remote data source', () => {
   it('a bookmark, a like and a dislike outlive a reload and fill the watch list and favourites', async () => {

@@ -1,43 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { LoggedRequest } from '../tools/fake_backend/control';
 import {
   homeTab,
   openRemoteApp,
   registeredViewer,
   signInThroughApp,
-  type FakeControl,
+  signOutThroughApp,
 } from './support/remote_app';
-
-const SUMMIT = {
-  name: 'تا قله',
-  slug: 'to-the-summit',
-  playId: '187044bf-7672-4975-a659-4e106b503a86',
-};
-const REFRESH = '/api/v0/public/refresh-tokens/';
-/** The app refreshes a token 180 s before it ends: a session of 186 s falls due after 6 s. */
-const SHORT_LIFE = 186;
-
-const signInButton = (page: Page) => page.getByRole('button', { name: 'ورود / ثبت نام' });
-const bookmark = (page: Page) => page.getByRole('button', { name: 'نشان شده‌ها' });
-const refreshes = (log: LoggedRequest[]) => log.filter((r) => r.path === REFRESH);
-
-/** Opens a title from home and goes back, until the fake has seen a refresh. */
-async function browseUntilRefresh(page: Page, fake: FakeControl): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await homeTab(page).waitFor();
-        await page.getByRole('button', { name: SUMMIT.name }).first().click();
-        await page.waitForURL((url) => url.pathname === `/content/${SUMMIT.slug}`);
-        await bookmark(page).waitFor();
-        await page.goBack();
-        return refreshes(await fake.requests()).length;
-      },
-      { timeout: 25_000, interval: 500 },
-    )
-    .toBeGreaterThan(0);
-}
+import {
+  bookmarkButton as bookmark,
+  browseUntilRefresh,
+  refreshesIn as refreshes,
+  REFRESH_PATH as REFRESH,
+  SHORT_TOKEN_LIFE as SHORT_LIFE,
+  signInButton,
+  SUMMIT,
+} from './support/remote_titles';
 
 describe('the session on the remote data source', () => {
   it('a refresh that falls due mid-browse is made once and every request goes on', async () => {
@@ -92,6 +69,37 @@ describe('the session on the remote data source', () => {
     await page.getByRole('dialog').getByText('ورود به حساب کاربری').waitFor();
     expect((await fake.requests()).filter((r) => r.path.endsWith('bookmarks/items'))).toEqual([]);
     expect((await fake.viewer(phone.international)).bookmarks).toEqual([]);
+    expect(appErrors()).toEqual([]);
+    await page.context().close();
+  });
+
+  it('sign-out wipes the session: the service ends it and nothing after carries its token', async () => {
+    const { page, appErrors, fake } = await openRemoteApp('/');
+    const phone = await registeredViewer(fake, 'leaver');
+    await homeTab(page).waitFor();
+    await signInThroughApp(page, fake, phone);
+    await page.waitForURL((url) => url.pathname === '/');
+    await signInButton(page).first().waitFor({ state: 'detached' });
+    const tokens = new Set((await fake.requests()).flatMap((r) => (r.access ? [r.access] : [])));
+    expect(tokens.size).toBeGreaterThan(0);
+
+    await signOutThroughApp(page);
+    await expect
+      .poll(async () => (await fake.requests()).filter((r) => r.path.endsWith('/logout/')))
+      .toEqual([expect.objectContaining({ status: 200 })]);
+    await homeTab(page).waitFor();
+    await signInButton(page).first().waitFor();
+    const signedOutAt = (await fake.requests()).length;
+
+    // Still signed out after a reload: nothing of the session was kept.
+    await page.reload();
+    await homeTab(page).waitFor();
+    await signInButton(page).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const after = (await fake.requests()).slice(signedOutAt);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.filter((r) => r.access !== null)).toEqual([]);
+    expect(refreshes(after)).toEqual([]);
     expect(appErrors()).toEqual([]);
     await page.context().close();
   });

@@ -146,6 +146,15 @@ export async function registerThroughApp(page: Page, name: string): Promise<void
 export const homeTab = (page: Page) =>
   page.locator('nav button[aria-current="page"]', { hasText: 'خانه' });
 
+export const profileTab = (page: Page) => page.locator('nav button', { hasText: 'حساب کاربری' });
+
+/** Signs out from the account tab, confirming in its dialog. */
+export async function signOutThroughApp(page: Page): Promise<void> {
+  await profileTab(page).click();
+  await page.getByText('خروج از حساب', { exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج', exact: true }).click();
+}
+
 /** A new viewer, signed up through the app from the home tab and back on it. */
 export async function signUpThroughApp(
   page: Page,
@@ -161,11 +170,14 @@ export async function signUpThroughApp(
   return phone;
 }
 
-/** A viewer the fake already knows with a profile, made over the services' own HTTP API. */
+/**
+ * A viewer the fake already knows with a profile, made over the services' own HTTP API; with
+ * the access token of that session, for a test that acts as the viewer on another device.
+ */
 export async function registeredViewer(
   fake: FakeControl,
   name: string,
-): Promise<{ national: string; international: string }> {
+): Promise<{ national: string; international: string; access: string; userId: string }> {
   const phone = newPhoneNumber();
   const backend = inject('backendUrl');
   const post = async (url: string, body: object, headers: Record<string, string> = {}) => {
@@ -182,10 +194,11 @@ export async function registeredViewer(
     phone_number: phone.international,
     otp_code: await fake.code(phone.international),
   });
+  const access = String(tokens.access_token);
   await post(
     `${backend}/profile/api/v0/private/client/profiles/`,
     { profile_name: name, gender: 'male', province: '1', birth_date: '1365-01-01' },
-    { access: String(tokens.access_token) },
+    { access },
   );
-  return phone;
+  return { ...phone, access, userId: String(tokens.user_id) };
 }
