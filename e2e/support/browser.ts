@@ -45,6 +45,8 @@ export async function openPage(
     server?: 'dev' | 'preview' | 'remote';
     /** Sent with every request of the page. */
     headers?: Record<string, string>;
+    /** Runs before the page loads, e.g. to watch its first requests. */
+    beforeLoad?: (page: Page) => void;
   } = {},
 ): Promise<OpenedPage> {
   const base = baseUrl(options.server);
@@ -62,6 +64,7 @@ export async function openPage(
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
+  options.beforeLoad?.(page);
   await page.goto(base + path);
   return { page, errors };
 }
