@@ -18,9 +18,8 @@ import {
   SUMMIT,
 } from './support/remote_titles';
 
-// The session road's edges on the remote build. These fail while the app sends a viewer to
-// registration on a brief failure, or leaves a viewer's marks unloaded on a title opened by
-// its address or after signing in again on the same tab.
+// The session road's edges on the remote build: only the profile service's own "no profile"
+// answer leads to registration, and the viewer's marks load wherever a title page opens first.
 
 const retry = (page: Page) => page.getByRole('button', { name: 'تلاش مجدد' });
 const registration = (page: Page) => page.getByPlaceholder('نام کاربری خود را انتخاب کنید');

@@ -21,8 +21,9 @@ import {
   SUMMIT,
 } from './support/remote_titles';
 
-// The session road end to end: one tab, one viewer after another. These fail while the app
-// keeps a viewer's stores (continue watching, likes, the profile card) across a sign-out.
+// The session road end to end: one tab, one viewer after another. The app-wide stores
+// (continue watching, marks, the profile card) must be emptied at sign-out and filled again
+// for the next session, while the screens that show them stay mounted.
 
 const continueRow = (page: Page) =>
   page

@@ -21,7 +21,10 @@ declare module 'vitest' {
 const root = resolve(import.meta.dirname, '../..');
 const configFile = resolve(root, 'vite.config.ts');
 
-/** A build on the remote data source whose five service addresses are the fake's. */
+/**
+ * A build on the remote data source whose five service addresses are the fake's, as is the
+ * host of the pictures and streams its answers name.
+ */
 async function buildRemote(backend: FakeBackend, outDir: string): Promise<void> {
   const settings: Record<string, string> = {
     APP_DATA_SOURCE: 'remote',
@@ -30,6 +33,7 @@ async function buildRemote(backend: FakeBackend, outDir: string): Promise<void> 
     APP_CATALOG_BASE_URL: backend.addresses.catalogBaseUrl,
     APP_USER_INTERACTION_BASE_URL: backend.addresses.userInteractionBaseUrl,
     APP_PROFILE_BASE_URL: backend.addresses.profileBaseUrl,
+    APP_MEDIA_ORIGINS: backend.origin,
   };
   const saved = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]));
   Object.assign(process.env, settings);
