@@ -32,7 +32,8 @@ export interface AppTextFormFieldProps {
   autoFocus?: boolean;
   focusNode?: Ref<HTMLInputElement & HTMLTextAreaElement>;
   textAlign?: CSSProperties['textAlign'];
-  textDirection?: 'ltr' | 'rtl';
+  /** 'auto' for text the viewers write: it is drawn in its own direction. */
+  textDirection?: 'ltr' | 'rtl' | 'auto';
   hintTextDirection?: 'ltr' | 'rtl';
   /** Answers the message to show, or null; checked when the enclosing form validates. */
   validator?: (text: string) => string | null;

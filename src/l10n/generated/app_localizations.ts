@@ -70,6 +70,7 @@ export interface AppLocalizations {
   readonly director: string;
   readonly directors: string;
   readonly discount: string;
+  readonly dislike: string;
   readonly dissuasion: string;
   /** Accessible names of buttons that show only a picture. */
   readonly close: string;
@@ -120,6 +121,7 @@ export interface AppLocalizations {
   readonly isTheNumberWrong: string;
   readonly accountAlreadyDeactivated: string;
   readonly less: string;
+  readonly like: string;
   readonly login: string;
   readonly loginSignup: string;
   readonly loginAndWatch: string;
@@ -139,6 +141,7 @@ export interface AppLocalizations {
   readonly mostPopular: string;
   readonly new: string;
   readonly newest: string;
+  readonly next: string;
   readonly noDataFound: string;
   readonly noEpisodeReleased: string;
   readonly noMovieFound: string;
@@ -153,6 +156,7 @@ export interface AppLocalizations {
   readonly parentalControlIsActive: string;
   readonly participateInTheLottery: string;
   readonly pay: string;
+  readonly previous: string;
   readonly payTime: string;
   readonly payAmount: string;
   readonly paymentDate: string;
