@@ -72,6 +72,8 @@ describe('TV focus when a page closes', () => {
     await press(page, 'ArrowRight', (f) => f.inDrawer);
     await press(page, 'ArrowDown', (f) => f.text === 'دسته بندی');
     await press(page, 'ArrowLeft', (f) => f.path === '/category' && !f.inDrawer && f.text !== '');
+    // The tab's own catalogue rows, under its tiles.
+    await page.locator('[data-scroller="x"] button:visible').first().waitFor();
     await press(page, 'ArrowDown', (f) => f.isCard);
     await openNextCardAndReturn(page, '/category');
     expect(errors).toEqual([]);
