@@ -60,17 +60,23 @@ describe('phone pages opened by their address', () => {
     await page.context().close();
   });
 
+  // The viewer's own lists open signed in: the whole app on the packaged answers.
+  const signedIn = (path: string) => `/e2e/pages/profile.html?at=${encodeURIComponent(path)}`;
+
   it.each([
-    { path: '/favorites', title: 'علاقه‌مندی‌ها' },
-    { path: '/watchlist', title: 'نشان شده‌ها' },
-    { path: '/recent_observations', title: 'مشاهدات اخیر' },
-    { path: '/edit-profile', title: 'ویرایش پروفایل' },
+    { path: '/favorites', title: 'علاقه‌مندی‌ها', url: signedIn('/favorites') },
+    { path: '/watchlist', title: 'نشان شده‌ها', url: signedIn('/watchlist') },
+    { path: '/recent_observations', title: 'مشاهدات اخیر', url: signedIn('/recent_observations') },
+    { path: '/edit-profile', title: 'ویرایش پروفایل', url: signedIn('/edit-profile') },
     { path: '/policy', title: 'قوانین و شرایط' },
     { path: '/faq', title: 'سوالات متداول' },
     { path: '/about-us', title: 'درباره‌ی ما' },
     { path: '/slider/new?name=%D8%AA%D8%A7%D8%B2%D9%87%E2%80%8C%D9%87%D8%A7', title: 'تازه‌ها' },
-  ])('$path shows its title wholly inside the screen', async ({ path, title }) => {
-    const { page, errors } = await openPage(path, { server: 'preview', viewport: PHONE });
+  ])('$path shows its title wholly inside the screen', async ({ path, title, url }) => {
+    const { page, errors } = await openPage(url ?? path, {
+      server: url ? 'dev' : 'preview',
+      viewport: PHONE,
+    });
     await expectTitleInside(page, title);
     expect(errors).toEqual([]);
     await page.context().close();
