@@ -23,6 +23,8 @@ export interface CallOptions {
   /** How long a cached answer stays valid, in milliseconds. */
   expireDuration?: number;
   version?: AppApiVersion;
+  /** The request outlives the page (a report sent as the page is hidden or left). */
+  keepalive?: boolean;
 }
 
 const TIMEOUT_MS = 60_000;
@@ -89,7 +91,12 @@ export class CoreApi {
       return ApiCacheContainer.getCache(cacheKey);
     }
 
-    const { result, httpStatus } = await this.send(requestText, requestOptions, options.body);
+    const { result, httpStatus } = await this.send(
+      requestText,
+      requestOptions,
+      options.body,
+      options.keepalive ?? false,
+    );
 
     if (cacheKey && result.data && (httpStatus === 200 || httpStatus === 201)) {
       devLog('==================== save cache data ====================');
@@ -107,6 +114,7 @@ export class CoreApi {
     requestText: string,
     requestOptions: { method: ApiMethod; path: string },
     body: JsonValue | undefined,
+    keepalive: boolean,
   ): Promise<{ result: ApiResult; httpStatus: number }> {
     const url = this.baseAddress + requestText;
     const headers: Record<string, string> = {};
@@ -118,6 +126,7 @@ export class CoreApi {
         method: requestOptions.method.toUpperCase(),
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
+        ...(keepalive ? { keepalive } : {}),
       },
       this.timeoutMs,
     );
