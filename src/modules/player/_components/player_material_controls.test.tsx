@@ -152,7 +152,7 @@ describe('PlayerMaterialControls', () => {
     expect(openChooser(name)).toEqual(rows);
   });
 
-  it('qualities are listed tallest first; a choice closes the sheet and applies', () => {
+  it('qualities are listed after the checked automatic row, tallest first; a choice closes the sheet and applies', () => {
     fakeAppTimers();
     const controller = player();
     controller.variants = [
@@ -161,10 +161,15 @@ describe('PlayerMaterialControls', () => {
       { height: 720, width: 1280, bitrate: 2_500_000, index: 2 },
     ];
     show(controller);
-    expect(openChooser('Quality')).toEqual(['1080p', '720p', '360p']);
+    expect(openChooser('Quality')).toEqual(['* Auto', '1080p', '720p', '360p']);
     fireEvent.click(screen.getByRole('menuitemradio', { name: '720p' }));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(controller.selectedVariant.index).toBe(2);
+    // A fixed quality can be handed back to the adaptive player.
+    fireEvent.keyDown(window, { key: 'ArrowUp' });
+    expect(openChooser('Quality')).toEqual(['Auto', '1080p', '* 720p', '360p']);
+    fireEvent.click(screen.getByRole('menuitemradio', { name: 'Auto' }));
+    expect(controller.selectedVariant.index).toBe(-1);
   });
 
   it('choosing the none row turns the subtitles off', () => {
