@@ -8,6 +8,16 @@ const watched = (page: Page) =>
   page.evaluate(() => (window as unknown as { player: { watched(): boolean } }).player.watched());
 const currentTime = (page: Page) =>
   page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+const paused = (page: Page) => page.locator('video').evaluate((v: HTMLVideoElement) => v.paused);
+/** The accessible name of the focused element, or its tag when it has none. */
+const focusedName = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName,
+  );
+const playingPast = (page: Page, seconds: number) =>
+  page.waitForFunction((s) => (document.querySelector('video')?.currentTime ?? 0) > s, seconds, {
+    timeout: 15000,
+  });
 
 describe('video player page', () => {
   it('plays the packaged episode from its resume position; back hides the controls, then closes', async () => {
@@ -55,7 +65,7 @@ describe('video player page', () => {
       },
     );
     await page.keyboard.press('ArrowUp');
-    const track = page.getByRole('slider', { name: 'progress' }).locator(':scope > *');
+    const track = page.getByRole('slider', { name: 'زمان پخش' }).locator(':scope > *');
     const box = await track.boundingBox();
     if (!box) throw new Error('no progress bar');
     await page.mouse.click(box.x + (box.width * 1230) / 2580, box.y + box.height / 2);
@@ -105,7 +115,7 @@ describe('video player page', () => {
       },
     );
     expect(await page.getByText('کوچه‌ی انار فصل 2 - قسمت 14').count()).toBe(0);
-    const bar = page.getByRole('slider', { name: 'progress' });
+    const bar = page.getByRole('slider', { name: 'زمان پخش' });
     await expect.poll(() => bar.evaluate((el) => el === document.activeElement)).toBe(true);
     const before = await currentTime(page);
     await page.keyboard.press('ArrowRight');
@@ -116,7 +126,7 @@ describe('video player page', () => {
     // The arrows move between the buttons; the strip opens on the episode being played.
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     for (const key of ['ArrowUp', 'ArrowRight', 'ArrowDown']) await page.keyboard.press(key);
-    expect(await focused()).toBe('episodes');
+    expect(await focused()).toBe('قسمت ها');
     await page.keyboard.press('Enter');
     const strip = page.getByTestId('episode-strip');
     await strip.waitFor();
@@ -132,9 +142,107 @@ describe('video player page', () => {
     // Back closes the strip, and the progress bar takes the focus again.
     await page.keyboard.press('Escape');
     await strip.waitFor({ state: 'detached' });
-    await expect.poll(() => focused()).toBe('progress');
+    await expect.poll(() => focused()).toBe('زمان پخش');
     expect(await path(page)).toBe('/videoPlayer');
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('keys only on a TV: the remote pauses and plays, and changes the subtitles in right-to-left sheets', async () => {
+    const { page, errors } = await openPage('/e2e/pages/video_player.html', { viewport: TV });
+    await page.getByRole('button', { name: 'Play episode' }).focus();
+    await page.keyboard.press('Enter');
+    await playingPast(page, 387.5);
+    await expect.poll(() => focusedName(page)).toBe('زمان پخش');
+
+    // Up leaves the progress bar for the centre button, named for what it does.
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedName(page)).toBe('توقف');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => paused(page)).toBe(true);
+    await expect.poll(() => focusedName(page)).toBe('پخش');
+    // The remote's play/pause key toggles play as a TV's own player does.
+    await page.keyboard.press('MediaPlayPause');
+    await expect.poll(() => paused(page)).toBe(false);
+    await page.keyboard.press('MediaPlayPause');
+    await expect.poll(() => paused(page)).toBe(true);
+
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedName(page)).toBe('تنظیمات');
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    expect(await menu.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    await page.keyboard.press('ArrowDown');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent))
+      .toBe('زیرنویس');
+    await page.keyboard.press('Enter');
+    const rows = () =>
+      menu
+        .getByRole('menuitemradio')
+        .evaluateAll((all) =>
+          all.map(
+            (r) => `${r.getAttribute('aria-checked') === 'true' ? '* ' : ''}${r.textContent}`,
+          ),
+        );
+    await expect.poll(rows).toEqual(['* فارسی', 'English', 'هیچ کدام']);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await menu.waitFor({ state: 'detached' });
+    // The focus comes back to the settings button, and the subtitles are English now.
+    await expect.poll(() => focusedName(page)).toBe('تنظیمات');
+    await page.keyboard.press('Enter');
+    await menu.waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect.poll(rows).toEqual(['فارسی', '* English', 'هیچ کدام']);
+    expect(await paused(page)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('on a TV the advert chip holds the focus all through the advert, and Select skips it at the end', async () => {
+    const { page, errors } = await openPage('/e2e/pages/video_player.html', { viewport: TV });
+    await page.getByRole('button', { name: 'Play episode' }).focus();
+    await page.keyboard.press('Enter');
+    await playingPast(page, 387.5);
+    // Held Right seeks in steps of 10 s, past the place at 20:00 after a while: one step at a
+    // time here is enough, from a position moved close to it.
+    await page.locator('video').evaluate((v: HTMLVideoElement) => (v.currentTime = 1195));
+    const chip = page.getByTestId('advert-chip');
+    await chip.waitFor({ timeout: 15000 });
+    await expect.poll(() => chip.evaluate((el) => el === document.activeElement)).toBe(true);
+    for (const key of ['ArrowUp', 'ArrowLeft', 'ArrowDown']) await page.keyboard.press(key);
+    expect(await chip.evaluate((el) => el === document.activeElement)).toBe(true);
+    await chip.getByText('رد کردن').waitFor({ timeout: 10000 });
+    await page.keyboard.press('Enter');
+    await chip.waitFor({ state: 'detached' });
+    await playingPast(page, 1200);
+    // The controls come back and the progress bar takes the focus again.
+    await expect.poll(() => focusedName(page)).toBe('زمان پخش');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the TV strip card draws its picture over all of its thumbnail', async () => {
+    const { page } = await openPage('/e2e/pages/video_player.html', { viewport: TV });
+    await page.getByRole('button', { name: 'Play episode' }).focus();
+    await page.keyboard.press('Enter');
+    await playingPast(page, 387.5);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedName(page)).toBe('قسمت ها');
+    await page.keyboard.press('Enter');
+    const card = page.getByTestId('episode-strip').getByRole('button').first();
+    // The picture's own box: the first child of the thumbnail.
+    const picture = card.locator(':scope > span:first-child > :first-child');
+    await picture.waitFor({ state: 'attached' });
+    const [cardBox, pictureBox] = await Promise.all([card.boundingBox(), picture.boundingBox()]);
+    // The thumbnail takes what the title and time leave of the card: far more than a 16:9 picture.
+    expect(pictureBox?.width).toBeCloseTo(cardBox?.width ?? 0, 0);
+    expect(pictureBox?.height ?? 0).toBeGreaterThan((cardBox?.height ?? 0) * 0.6);
     await page.context().close();
   });
 });

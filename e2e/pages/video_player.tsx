@@ -2,7 +2,6 @@ import { setIdleAppProviders } from './support/idle_app_providers';
 import '../../src/theme/global.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installDirectionalFallback } from '../../src/core/dpad_utils/directional_focus';
 import { FlavorConfig } from '../../src/core/flavor/flavor_config';
 import { AppRouter } from '../../src/core/routes/app_router';
 import { Router } from '../../src/core/routes/router_core';
@@ -54,7 +53,6 @@ async function start() {
     routes: [{ path: '/', build: () => <Opener /> }, VideoPlayerRoutes.pageRoute],
   });
   AppRouter.set(router);
-  installDirectionalFallback();
   const probe: PlayerProbe = {
     watched: () => watch.isItemWatched(PLAY_ID),
     path: () => router.currentLocation,

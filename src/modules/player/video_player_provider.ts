@@ -492,12 +492,9 @@ export class VideoPlayerProvider extends SafeProvider {
     if (this.isDirectPlay || !this.accessHash) return;
     const profileId = locator.get(SecureStorage).userId ?? '';
     await this.apiService.callApi(
-      this.repository.postVideoProgress(
-        this.lastPositionSeconds ?? 0,
-        this.accessHash,
-        profileId,
-        { keepalive },
-      ),
+      this.repository.postVideoProgress(this.lastPositionSeconds ?? 0, this.accessHash, profileId, {
+        keepalive,
+      }),
     );
   }
 

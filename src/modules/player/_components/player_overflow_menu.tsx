@@ -92,7 +92,10 @@ export interface PlayerOverflowMenuProps {
   onClose: () => void;
 }
 
-/** The settings sheet and, on top of it, the chooser of one setting. */
+/**
+ * The settings sheet and, on top of it, the chooser of one setting. Unlike the overlay over the
+ * video, the sheets follow the text direction.
+ */
 export function PlayerOverflowMenu({ controller, texts, onClose }: PlayerOverflowMenuProps) {
   const [chooser, setChooser] = useState<Chooser | null>(null);
   usePlayerSelect(controller, (c) => c.value);
@@ -113,11 +116,7 @@ export function PlayerOverflowMenu({ controller, texts, onClose }: PlayerOverflo
     { chooser: 'audio', icon: audioIcon, label: texts.audioMenu },
   ];
   return (
-    <div
-      className={styles.barrier}
-      dir="ltr"
-      onClick={() => (chooser ? setChooser(null) : onClose())}
-    >
+    <div className={styles.barrier} onClick={() => (chooser ? setChooser(null) : onClose())}>
       <div ref={sheetRef} className={styles.sheet} role="menu" onClick={(e) => e.stopPropagation()}>
         {chooser === null
           ? menu.map((row) => (

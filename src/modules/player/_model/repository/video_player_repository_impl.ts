@@ -6,10 +6,7 @@ import { GeneralResponseModel } from '../../../../core/model/general_response_mo
 import { ApiError, ApiErrorType } from '../../../../models/api_error';
 import { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
 import { MovieDetailResponseDTO } from '../../../movie_detail/_model/entity/movie_detail_response_dto';
-import type {
-  PostProgressOptions,
-  VideoPlayerSource,
-} from '../data_source/video_player_source';
+import type { PostProgressOptions, VideoPlayerSource } from '../data_source/video_player_source';
 import type { AckAdvertisementRequestModel } from '../entity/ack_advertisement_request_model';
 import type { AdvertisementRequestModel } from '../entity/advertisement_request_model';
 import { AdvertisementResponseDTO } from '../entity/advertisement_response_dto';
