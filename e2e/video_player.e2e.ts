@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, TV } from './support/browser';
+import { backendUrl, openPage, TV } from './support/browser';
 
 const path = (page: Page) =>
   page.evaluate(() => (window as unknown as { player: { path(): string } }).player.path());
@@ -164,8 +164,10 @@ describe('video player page', () => {
     // The remote's play/pause key toggles play as a TV's own player does.
     await page.keyboard.press('MediaPlayPause');
     await expect.poll(() => paused(page)).toBe(false);
+    await expect.poll(() => focusedName(page)).toBe('توقف');
     await page.keyboard.press('MediaPlayPause');
     await expect.poll(() => paused(page)).toBe(true);
+    await expect.poll(() => focusedName(page)).toBe('پخش');
 
     await page.keyboard.press('ArrowUp');
     await expect.poll(() => focusedName(page)).toBe('تنظیمات');
@@ -245,4 +247,84 @@ describe('video player page', () => {
     expect(pictureBox?.height ?? 0).toBeGreaterThan((cardBox?.height ?? 0) * 0.6);
     await page.context().close();
   });
+});
+
+describe('video player against the back end', () => {
+  const PLAY_ID = '90357b8f-814e-4948-adc5-1083c53e0c65';
+  /** Episode 13 of the strip's season. */
+  const NEXT_ID = '7c1e0213-3b2a-4d5e-8f90-1a2b3c4d5e6f';
+  type Probe = {
+    position(id: string): Promise<number | null>;
+    setPosition(id: string, s: number): Promise<void>;
+  };
+  const position = (page: Page, id: string) =>
+    page.evaluate((id) => (window as unknown as { player: Probe }).player.position(id), id);
+
+  it('posts the episode left, plays the next by itself, posts before a reload and hands quality back to automatic', async () => {
+    const address = `/e2e/pages/video_player.html?backend=${backendUrl()}`;
+    const { page, errors } = await openPage(address);
+    await page.getByRole('button', { name: 'Play episode' }).waitFor();
+    await page.evaluate(
+      async ([first, next]) => {
+        const { player } = window as unknown as { player: Probe };
+        await player.setPosition(first, 25);
+        // Past the advert place at 0 s: the episode starts by itself there.
+        await player.setPosition(next, 100);
+      },
+      [PLAY_ID, NEXT_ID],
+    );
+    await page.getByRole('button', { name: 'Play episode' }).click();
+    // Past 30 s by a margin: the position the player keeps comes with the video's progress events.
+    await playingPast(page, 31);
+
+    // The switch never shows the failure text of a missing player.
+    await page.evaluate(() => {
+      const seen = window as unknown as { sawError: boolean };
+      seen.sawError = false;
+      new MutationObserver(() => {
+        if (document.body.textContent?.includes('ویدیو قابل پخش نیست')) seen.sawError = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await page.keyboard.press('ArrowUp');
+    await page.getByRole('button', { name: 'قسمت ها' }).click();
+    await page
+      .getByTestId('episode-strip')
+      .getByRole('button', { name: /قسمت 13$/ })
+      .click();
+    await expect.poll(() => position(page, PLAY_ID)).toBeGreaterThanOrEqual(30);
+    expect(await position(page, PLAY_ID)).toBeLessThan(40);
+    await playingPast(page, 103);
+    expect(await paused(page)).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { sawError: boolean }).sawError)).toBe(
+      false,
+    );
+
+    // Loading the page again ends this one without disposing the player: the position went as
+    // the page was left. (A reload would load the player's own address, which is the app's.)
+    const url = new URL(page.url());
+    await page.goto(`${url.origin}${address}`);
+    await page.waitForFunction(() => 'player' in window);
+    await page.getByRole('button', { name: 'Play episode' }).waitFor();
+    expect(await position(page, NEXT_ID)).toBeGreaterThanOrEqual(102);
+
+    await page.getByRole('button', { name: 'Play episode' }).click();
+    await playingPast(page, 31);
+    const qualities = async () => {
+      await page.keyboard.press('ArrowUp');
+      await page.getByRole('button', { name: 'تنظیمات' }).click();
+      await page.getByRole('menuitem', { name: 'کیفیت' }).click();
+      const rows = page.getByRole('menuitemradio');
+      await rows.first().waitFor();
+      return rows.evaluateAll((all) =>
+        all.map((r) => `${r.getAttribute('aria-checked') === 'true' ? '* ' : ''}${r.textContent}`),
+      );
+    };
+    expect(await qualities()).toEqual(['* خودکار', '288p', '144p']);
+    await page.getByRole('menuitemradio', { name: '144p' }).click();
+    expect(await qualities()).toEqual(['خودکار', '288p', '* 144p']);
+    await page.getByRole('menuitemradio', { name: 'خودکار' }).click();
+    expect(await qualities()).toEqual(['* خودکار', '288p', '144p']);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
 });
