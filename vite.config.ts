@@ -1,5 +1,6 @@
 import { build, defineConfig, type InlineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentPolicyPlugin } from './tools/content_policy/content_policy_plugin';
 
 const MESSAGING_WORKER_ENTRY = 'src/utils/firebase_utils/firebase_messaging_sw.ts';
 // The name the loader registers (MESSAGING_WORKER_FILE).
@@ -64,9 +65,18 @@ function messagingWorker(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), messagingWorker()],
+  plugins: [react(), messagingWorker(), contentPolicyPlugin()],
   envPrefix: 'APP_',
-  build: { target: 'es2020', sourcemap: false },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        // The colour library declares no side effects, but has none: only what the theme uses stays.
+        moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/'),
+      },
+    },
+  },
   server: { port: 5173 },
   preview: { port: 4173 },
 });

@@ -25,6 +25,8 @@ it('loads the next page when the grid is scrolled to its end, and asks for pictu
   const cells = page.locator('figure');
   await expect.poll(() => cells.count()).toBe(30);
   expect(await asked(page)).toEqual([0]);
+  // The first page's spinner fades out under the cells, then goes.
+  await expect.poll(() => page.locator('[inert] [role="progressbar"]').count()).toBe(0);
 
   const first = cells.first();
   const cellWidth = await first.evaluate((el) => el.getBoundingClientRect().width);

@@ -44,6 +44,34 @@ describe('the profile tab on a phone', () => {
   });
 });
 
+describe('the profile picture state', () => {
+  it('is fetched when a profile view first shows, not when the dashboard starts', async () => {
+    const profileRequests: string[] = [];
+    const { page, errors } = await openPage(
+      `/e2e/pages/profile.html?at=${encodeURIComponent('/')}`,
+      {
+        viewport: PHONE,
+        beforeLoad: (p) =>
+          p.on('request', (request) => {
+            if (request.url().includes('/profile/profile_data.json'))
+              profileRequests.push(request.url());
+          }),
+      },
+    );
+    const accountTab = page
+      .locator('nav')
+      .getByRole('button', { name: 'حساب کاربری', exact: true });
+    await accountTab.waitFor();
+    await page.locator('*:has(> div > h2)').first().waitFor();
+    expect(profileRequests).toEqual([]);
+
+    await accountTab.click();
+    await page.getByText('سارا رضایی').waitFor();
+    expect(profileRequests.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('the profile pages on a TV', () => {
   const focusedText = (page: Page) =>
     page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');

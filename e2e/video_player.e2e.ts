@@ -265,13 +265,13 @@ describe('video player against the back end', () => {
     const { page, errors } = await openPage(address);
     await page.getByRole('button', { name: 'Play episode' }).waitFor();
     await page.evaluate(
-      async ([first, next]) => {
+      async ({ first, next }) => {
         const { player } = window as unknown as { player: Probe };
         await player.setPosition(first, 25);
         // Past the advert place at 0 s: the episode starts by itself there.
         await player.setPosition(next, 100);
       },
-      [PLAY_ID, NEXT_ID],
+      { first: PLAY_ID, next: NEXT_ID },
     );
     await page.getByRole('button', { name: 'Play episode' }).click();
     // Past 30 s by a margin: the position the player keeps comes with the video's progress events.

@@ -33,7 +33,12 @@ export interface OpenedPage {
  */
 export async function openPage(
   path: string,
-  options: { viewport?: { width: number; height: number }; server?: 'dev' | 'preview' } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    server?: 'dev' | 'preview';
+    /** Runs before the page loads, e.g. to watch its first requests. */
+    beforeLoad?: (page: Page) => void;
+  } = {},
 ): Promise<OpenedPage> {
   const base = options.server === 'preview' ? inject('previewUrl') : inject('devUrl');
   if (!base) throw new Error('The production build is missing: run `npm run build` first');
@@ -44,6 +49,7 @@ export async function openPage(
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
+  options.beforeLoad?.(page);
   await page.goto(base + path);
   return { page, errors };
 }

@@ -2,14 +2,15 @@ import { TopSnackBarHost } from '../components/snack_bar/top_snack_bar';
 import { TvChecker } from '../helper/tv_checker';
 import { LocalizationsProvider } from '../l10n/use_localizations';
 import { DialogHost } from '../utils/app_dialogs/dialog_host';
-import { FlavorConfig } from './flavor/flavor_config';
-import type { AppProvidersSet } from './global_providers/app_providers';
+import { AppProviders, type AppProvidersSet } from './global_providers/app_providers';
 import { GlobalBookmarkProvider } from './global_providers/global_bookmark_provider';
 import { GlobalLabelProvider } from './global_providers/global_label_provider';
 import { GlobalLikeDislikeProvider } from './global_providers/global_like_dislike_provider';
 import { GlobalWatchProvider } from './global_providers/global_watch_provider';
 import { PremiumProvider } from './global_providers/premium_provider';
 import { TokenStatusProvider } from './global_providers/token_status_provider';
+import { LocaleProvider } from './localization/locale_provider';
+import { CacheManagerProvider } from './providers/cache_manager_provider';
 import { FirebaseMessagingProvider } from './providers/firebase_messaging_provider';
 import type { SafeProvider } from './providers/safe_provider';
 import { RouterContext } from './routes/router_context';
@@ -21,32 +22,42 @@ function started<T extends SafeProvider>(provider: T): T {
   return provider;
 }
 
+// Remote pictures sit in the browser's HTTP cache, which a page cannot empty.
+const emptyImageCache = () => Promise.resolve();
+
 /**
- * The app-wide state objects, never disposed. Bookmarks, likes, labels and watch history start at
- * once, in that order; the token status, premium status and messaging on first read.
+ * The app-wide state objects, never disposed. Bookmarks, likes, labels, watch history and the
+ * cache manager start at once, in that order; the locale, token status, messaging and premium
+ * status on first read.
  */
 export function createAppProviders(): AppProvidersSet {
+  let locale: LocaleProvider | null = null;
   const bookmarks = started(new GlobalBookmarkProvider());
   const likeDislike = started(new GlobalLikeDislikeProvider());
+  let tokenStatus: TokenStatusProvider | null = null;
+  let messaging: FirebaseMessagingProvider | null = null;
+  let premium: PremiumProvider | null = null;
   const labels = started(new GlobalLabelProvider());
   const watch = started(new GlobalWatchProvider());
-  let tokenStatus: TokenStatusProvider | null = null;
-  let premium: PremiumProvider | null = null;
-  let messaging: FirebaseMessagingProvider | null = null;
+  const cacheManager = started(new CacheManagerProvider(emptyImageCache));
   return {
+    get locale() {
+      return (locale ??= started(new LocaleProvider()));
+    },
     bookmarks,
     likeDislike,
-    labels,
-    watch,
     get tokenStatus() {
       return (tokenStatus ??= started(new TokenStatusProvider()));
-    },
-    get premium() {
-      return (premium ??= started(new PremiumProvider()));
     },
     get messaging() {
       return (messaging ??= started(new FirebaseMessagingProvider()));
     },
+    get premium() {
+      return (premium ??= started(new PremiumProvider()));
+    },
+    labels,
+    watch,
+    cacheManager,
   };
 }
 
@@ -62,7 +73,7 @@ export function lockPortraitOnPhone(): void {
 /** The application: its pages, with the dialogs and snack bars above them. */
 export function App({ router }: { router: Router }) {
   return (
-    <LocalizationsProvider languageCode={FlavorConfig.localeApp}>
+    <LocalizationsProvider languageCode={AppProviders.get().locale.locale}>
       <RouterView router={router} />
       <RouterContext value={router}>
         <DialogHost />

@@ -36,7 +36,7 @@ describe('advanceDigitsOnly', () => {
     [value('1x2', 2), value('12', 1)],
     [value('a1b2c3', 1, 5), value('123', 0, 2)],
     [value('+98 912'), value('98912')],
-    [value('٠١٢'), value('')],
+    [value('٠١a٢'), value('٠١٢')],
   ])('%j becomes %j', (typed, expected) => {
     expect(advanceDigitsOnly.formatEditUpdate(EMPTY, typed)).toEqual(expected);
   });

@@ -15,7 +15,7 @@ export abstract class TextInputFormatter {
   ): TextEditingValue;
 }
 
-/** Persian digits become Latin digits as they are typed; one for one, so the selection holds. */
+/** Persian and Arabic-Indic digits become Latin digits as they are typed; one for one, so the selection holds. */
 export class PersianToStandardNumberFormatter extends TextInputFormatter {
   override formatEditUpdate(
     _oldValue: TextEditingValue,
@@ -52,5 +52,5 @@ export class FilteringTextInputFormatter extends TextInputFormatter {
   }
 }
 
-/** Latin and Persian digits only. */
-export const advanceDigitsOnly = new FilteringTextInputFormatter(/[0-9\u06F0-\u06F9]/);
+/** Latin, Persian and Arabic-Indic digits only. */
+export const advanceDigitsOnly = new FilteringTextInputFormatter(/[0-9\u06F0-\u06F9\u0660-\u0669]/);

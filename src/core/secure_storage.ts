@@ -20,6 +20,7 @@ const REFRESH_MARGIN_SECONDS = 180;
  */
 export class SecureStorage {
   private token: string | null = null;
+  private generation = 0;
   private readonly signInListeners = new Set<() => void>();
 
   constructor(private readonly store: EncryptedStore = new EncryptedStore('secure-storage')) {}
@@ -31,8 +32,17 @@ export class SecureStorage {
   set cachedAccessToken(token: string | null) {
     const wasSignedIn = this.isSignedIn;
     this.token = token;
-    if (wasSignedIn !== this.isSignedIn)
-      for (const listener of [...this.signInListeners]) listener();
+    if (wasSignedIn === this.isSignedIn) return;
+    this.generation += 1;
+    for (const listener of [...this.signInListeners]) listener();
+  }
+
+  /**
+   * Changes at every sign-in and sign-out (a token refresh keeps it), so work started for one
+   * session can tell that it has ended.
+   */
+  get sessionGeneration(): number {
+    return this.generation;
   }
 
   /** Called whenever the viewer signs in or out; answers the removal. */

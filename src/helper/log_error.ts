@@ -1,4 +1,5 @@
 import { apiErrorTypeText, type ApiError } from '../models/api_error';
+import { maskCredentialText } from '../core/api/request_logger';
 import { devLog } from './dev_log';
 
 export const LogError = {
@@ -8,7 +9,8 @@ export const LogError = {
       '\n\n',
       `/*/*/*/*/*/*/*/*/*/*/*/* ${apiErrorTypeText(error.errorType)} */*/*/*/*/*/*/*/*/*/*/*/`,
       `ROOT: ${error.requestOptions.path}`,
-      `MESSAGE: ${error.message}`,
+      // The message may render the answer's data, a reactivation token among it.
+      `MESSAGE: ${error.message === null ? null : maskCredentialText(error.message)}`,
       `${'/*'.repeat(49)}/`,
       '\n\n',
     ];

@@ -1,3 +1,4 @@
+import './animation_event';
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { dirname, resolve } from 'node:path';

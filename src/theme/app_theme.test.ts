@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '../core/flavor/flavor_config';
-import { installTheme } from './app_theme';
+import { installSchemeColors, installTheme } from './app_theme';
 
 describe('installTheme', () => {
   beforeAll(() => {
@@ -21,6 +21,13 @@ describe('installTheme', () => {
     ['--input-hint-color', 'rgb(255 255 255 / 0.502)'],
   ])('sets %s to "%s"', (name, value) => {
     expect(document.documentElement.style.getPropertyValue(name)).toBe(value);
+  });
+
+  it("adds the seed's dark-scheme colours once their code has loaded", async () => {
+    await installSchemeColors();
+    expect(document.documentElement.style.getPropertyValue('--color-inverse-primary')).toBe(
+      '#8f4a4d',
+    );
   });
 
   it('derives lighter and darker shades of the primary colour', () => {

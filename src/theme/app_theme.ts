@@ -147,8 +147,21 @@ export function themeProperties(theme: MainTheme = AppTheme.mainTheme): Record<s
   return props;
 }
 
-/** Puts the theme on <html>; global.css and the components read these properties. */
+/**
+ * Puts the theme on <html>; global.css and the components read these properties. The colours of
+ * the scheme generated from the seed follow once their code has loaded.
+ */
 export function installTheme(root: HTMLElement = document.documentElement): void {
   for (const [name, value] of Object.entries(themeProperties()))
     root.style.setProperty(name, value);
+  void installSchemeColors(root);
+}
+
+/** The colour science behind them is sizeable and no first frame needs it. */
+export async function installSchemeColors(
+  root: HTMLElement = document.documentElement,
+): Promise<void> {
+  const { inversePrimaryOf } = await import('./color_scheme');
+  const seed = AppTheme.mainTheme.seedColor;
+  root.style.setProperty('--color-inverse-primary', cssColor(inversePrimaryOf(seed)));
 }

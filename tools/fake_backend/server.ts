@@ -32,6 +32,7 @@ function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
   res.setHeader('Access-Control-Expose-Headers', 'Date');
   res.setHeader('Access-Control-Max-Age', '600');
+  res.setHeader('Content-Security-Policy', "default-src 'none'; frame-ancestors 'none'");
 }
 
 async function readBody(req: IncomingMessage): Promise<unknown> {

@@ -28,16 +28,22 @@ function renderField(props: AppTextFormFieldProps) {
 beforeEach(() => onDevice('phone'));
 
 describe('AppTextFormField on a phone', () => {
-  it('stores Persian digits as Latin digits while they are typed, before the caller filters', async () => {
-    const controller = new TextEditingController();
-    const onChanged = vi.fn();
-    renderField({ controller, onChanged, inputFormatters: [advanceDigitsOnly] });
-    await userEvent.type(screen.getByRole('textbox'), '۰x۹۱٫۲');
-    expect(controller.text).toBe('0912');
-    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('0912');
-    expect(onChanged).toHaveBeenLastCalledWith('0912');
-    expect(onChanged.mock.calls.every(([text]) => /^[0-9]*$/.test(text as string))).toBe(true);
-  });
+  it.each([
+    ['Persian', '۰x۹۱٫۲'],
+    ['Arabic-Indic', '٠x٩١٫٢'],
+  ])(
+    'stores %s digits as Latin digits while they are typed, before the caller filters',
+    async (_name, typed) => {
+      const controller = new TextEditingController();
+      const onChanged = vi.fn();
+      renderField({ controller, onChanged, inputFormatters: [advanceDigitsOnly] });
+      await userEvent.type(screen.getByRole('textbox'), typed);
+      expect(controller.text).toBe('0912');
+      expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('0912');
+      expect(onChanged).toHaveBeenLastCalledWith('0912');
+      expect(onChanged.mock.calls.every(([text]) => /^[0-9]*$/.test(text as string))).toBe(true);
+    },
+  );
 
   it('keeps the caret where the digit was typed', async () => {
     const controller = new TextEditingController('0912');

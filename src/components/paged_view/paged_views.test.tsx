@@ -168,6 +168,31 @@ describe.each(VIEWS)('$name', ({ view }) => {
   });
 });
 
+describe.each(VIEWS.filter((v) => v.name !== 'AppSliverPagedGridView'))(
+  '$name between its states',
+  ({ view }) => {
+    it('cross-fades: the state it leaves stays, fading out and out of reach, until its fade ends', () => {
+      const source = pagedSource();
+      const { container } = render(view(source.controller));
+      source.fail();
+      const retry = screen.getByRole('button', { name: 'تلاش مجدد' });
+      fireEvent.click(retry);
+
+      const leaving = retry.closest('.phase');
+      expect(leaving?.classList.contains('fadeOut')).toBe(true);
+      expect(leaving?.hasAttribute('inert')).toBe(true);
+      expect(screen.queryByRole('button')).toBeNull();
+      const spinner = screen.getByRole('progressbar');
+      expect(spinner.closest('.phase')?.classList.contains('fadeIn')).toBe(true);
+
+      fireEvent.animationEnd(leaving!);
+      expect(container.contains(retry)).toBe(false);
+      expect(container.querySelectorAll('.phase')).toHaveLength(1);
+      expect(container.contains(spinner)).toBe(true);
+    });
+  },
+);
+
 describe('the empty state of the paged views', () => {
   it.each([
     { name: 'AppPagedGridView', paddingTop: '80px' },

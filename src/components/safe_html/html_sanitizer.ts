@@ -5,9 +5,36 @@ type Sanitize = (html: string) => string;
 let sanitize: Sanitize | null = null;
 let loading: Promise<void> | null = null;
 
-// Only addresses of the web, in links and pictures alike.
-const WEB_URI = /^https?:/i;
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe'];
+
+function isHttps(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Every candidate of the list is an https address ("a.png 2x, b.png 3x"). */
+function isHttpsSrcset(srcset: string): boolean {
+  const candidates = srcset.split(/,\s+/).map((candidate) => candidate.trim().split(/\s+/)[0]);
+  return candidates.every((url) => url !== undefined && isHttps(url));
+}
+
+// What the browser fetches by itself takes only https; what the viewer follows, web addresses.
+// Every other attribute is left to the library's own check.
+const ADDRESS_RULES: Record<string, (value: string) => boolean> = {
+  src: isHttps,
+  srcset: isHttpsSrcset,
+  poster: isHttps,
+  background: isHttps,
+  href: isWebAddress,
+  'xlink:href': isWebAddress,
+  cite: isWebAddress,
+  action: isWebAddress,
+  formaction: isWebAddress,
+};
+const LINK_TAGS = ['A', 'AREA'];
 
 /**
  * Loads the sanitizer (a chunk of its own, fetched on first use). A failed load is forgotten,
@@ -19,18 +46,18 @@ export function loadHtmlSanitizer(): Promise<void> {
       // An instance of our own, so the hook below touches no other user of the library.
       const purifier = createPurifier(window);
       purifier.addHook('afterSanitizeAttributes', (node) => {
-        if (node.tagName !== 'A') return;
-        if (isWebAddress(node.getAttribute('href'))) {
+        for (const [name, allowed] of Object.entries(ADDRESS_RULES)) {
+          const value = node.getAttribute(name);
+          if (value !== null && !allowed(value)) node.removeAttribute(name);
+        }
+        if (LINK_TAGS.includes(node.tagName) && node.hasAttribute('href')) {
           node.setAttribute('target', '_blank');
           node.setAttribute('rel', 'noopener noreferrer');
-        } else {
-          node.removeAttribute('href');
         }
       });
       sanitize = (html) =>
         purifier.sanitize(html, {
           USE_PROFILES: { html: true },
-          ALLOWED_URI_REGEXP: WEB_URI,
           FORBID_TAGS,
           FORBID_ATTR: ['style'],
         });

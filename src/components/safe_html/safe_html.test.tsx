@@ -42,6 +42,48 @@ describe('the HTML sanitizer', () => {
     }
   });
 
+  it.each([
+    ['https://cdn.example/p.png', true],
+    ['HTTPS://cdn.example/p.png', true],
+    ['http://cdn.example/p.png', false],
+    ['data:image/png;base64,iVBORw0KGgo=', false],
+    ['data:image/svg+xml,<svg onload="steal()"/>', false],
+    ['javascript:steal()', false],
+    ['//cdn.example/p.png', false],
+    ['/media/p.png', false],
+    ['blob:https://cdn.example/0', false],
+  ])('a picture from %s keeps its address: %s', async (src, kept) => {
+    const box = await clean(
+      `<img src="${src}" alt="p"><img srcset="${src} 2x" alt="q"><video poster="${src}"></video>`,
+    );
+    const [picture, set] = box.querySelectorAll('img');
+    expect(picture?.getAttribute('src')).toBe(kept ? src : null);
+    expect(set?.getAttribute('srcset')).toBe(kept ? `${src} 2x` : null);
+    expect(box.querySelector('video')?.getAttribute('poster')).toBe(kept ? src : null);
+  });
+
+  it('drops a picture list with one address that is not https', async () => {
+    const img = (
+      await clean('<img srcset="https://cdn.example/a.png 1x, data:image/png;base64,AA 2x">')
+    ).querySelector('img');
+    expect(img?.hasAttribute('srcset')).toBe(false);
+  });
+
+  it('keeps attributes that are not addresses', async () => {
+    const box = await clean(
+      '<p dir="ltr" lang="en-US">Hi</p><ol start="3"><li>x</li></ol>' +
+        '<table><tbody><tr><td colspan="2" width="100">c</td></tr></tbody></table>' +
+        '<img src="https://cdn.example/p.png" width="120" height="80" alt="a: b">',
+    );
+    expect(box.querySelector('p')?.getAttribute('dir')).toBe('ltr');
+    expect(box.querySelector('p')?.getAttribute('lang')).toBe('en-US');
+    expect(box.querySelector('ol')?.getAttribute('start')).toBe('3');
+    expect(box.querySelector('td')?.getAttribute('colspan')).toBe('2');
+    expect(box.querySelector('td')?.getAttribute('width')).toBe('100');
+    expect(box.querySelector('img')?.getAttribute('width')).toBe('120');
+    expect(box.querySelector('img')?.getAttribute('alt')).toBe('a: b');
+  });
+
   it('reads the bare text of an answer when it cannot sanitize', () => {
     expect(textOfHtml('<p>a <img src=x onerror="steal()">b</p><script>c()</script>')).toBe('a b');
   });

@@ -28,7 +28,8 @@ export interface SafeHtmlProps {
 
 /**
  * HTML from the back end, shown only once sanitized: no script, no handler attributes, links
- * to web addresses only, opened apart from the app. Without the sanitizer, its bare text.
+ * to web addresses only, opened apart from the app, pictures over https only. Without the
+ * sanitizer, its bare text.
  */
 export function SafeHtml({ html, className }: SafeHtmlProps) {
   const sanitizer = useSanitizer();

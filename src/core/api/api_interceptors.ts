@@ -12,16 +12,14 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../json/json_read
 import { SecureStorage } from '../secure_storage';
 import { ApiMessages } from './api_messages';
 import { httpExchange } from './http_exchange';
+import { joinRefresh } from './refresh_gate';
 
 export type ApiResult = ApiResponseWrapper<JsonObject>;
 
 export const REFRESH_PATH = 'v0/public/refresh-tokens/';
 /** Its caller reads 400 and 401 as a wrong code, so a 401 here must not sign the viewer out. */
 const FINAL_DELETION_PATH = 'v0/private/client/account/complete-deletion';
-
-// Requests that find the token due share one refresh: refresh tokens rotate, so a second
-// refresh with the old token would be refused and sign the viewer out.
-let refreshInFlight: Promise<void> | null = null;
+const TOO_MANY_REQUESTS = 429;
 
 async function refreshSession(storage: SecureStorage, timeoutMs: number): Promise<void> {
   const { refreshToken, sessionId, userId } = storage;
@@ -37,6 +35,9 @@ async function refreshSession(storage: SecureStorage, timeoutMs: number): Promis
     timeoutMs,
   );
   if (outcome.kind === 'failure') return;
+  // A sign-out or another refresh meanwhile ended the session this answer belongs to: storing
+  // it would bring a wiped session back, or a refused 401 would wipe the next one.
+  if (storage.refreshToken !== refreshToken || storage.sessionId !== sessionId) return;
   if (outcome.response.status === 401) {
     await locator.get(AuthLocalSource).logout();
     return;
@@ -97,10 +98,8 @@ export class ApiInterceptors {
       storage.sessionId &&
       storage.userId
     ) {
-      refreshInFlight ??= refreshSession(storage, this.timeoutMs).finally(() => {
-        refreshInFlight = null;
-      });
-      await refreshInFlight;
+      // Requests that find the token due share one refresh.
+      await joinRefresh(() => refreshSession(storage, this.timeoutMs));
     }
     const { accessToken, xTempToken } = storage;
     if (xTempToken) headers['X-Temp-Auth'] = xTempToken;
@@ -155,6 +154,8 @@ export class ApiInterceptors {
     } catch {
       body = undefined;
     }
+    // Too many requests: the status says it all, whatever the body is (a proxy answers in text).
+    if (status === TOO_MANY_REQUESTS && !isJsonObject(body)) body = {};
     const isClientError = status >= 400 && status <= 499;
     if (!isJsonObject(body) || !(isClientError || (status >= 200 && status <= 299))) {
       return failure(

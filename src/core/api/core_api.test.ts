@@ -7,6 +7,8 @@ import { ApiMethod } from './api_method';
 import { apiPath } from './api_path';
 import { AppApiVersion } from './app_api_version';
 import { CoreApi } from './core_api';
+import { locator } from '../../locator';
+import { AuthLocalSource } from '../../modules/login/_model/data_source/auth_local_source';
 
 const item = { ok: true, data: { id: 1 }, status: 200 };
 
@@ -21,6 +23,14 @@ function itemRoutes({ router, sessions }: FakeBackendContext) {
 }
 
 const env = setupRemoteEnv([itemRoutes]);
+
+const session = () => ({
+  accessToken: env.storage.accessToken,
+  refreshToken: env.storage.refreshToken,
+  sessionId: env.storage.sessionId,
+  userId: env.storage.userId,
+  expiry: env.storage.accessTokenExpireTime,
+});
 
 function requestsTo(path: string) {
   return env.backend.requests.filter((r) => r.path === path);
@@ -126,6 +136,27 @@ describe('CoreApi request road', () => {
     expect(requestsTo(REFRESH)).toHaveLength(1);
   });
 
+  it.each([
+    ['a sign-out', false],
+    ['a sign-out and another sign-in', true],
+  ])('drops a refresh answer that lands after %s', async (_name, signInAgain) => {
+    await env.signIn(10);
+    const pending = new CoreApi().call('test/item', ApiMethod.get);
+    // The refresh is on its way: the session it was sent for ends now (at once, in memory).
+    void locator.get(AuthLocalSource).logout();
+    const next = signInAgain ? await env.signIn() : null;
+    await pending;
+    expect(requestsTo(REFRESH)).toHaveLength(1);
+    const nextSession = next && env.backend.sessions.authenticate(next.accessToken);
+    expect(session()).toEqual({
+      accessToken: next?.accessToken ?? null,
+      refreshToken: nextSession?.refreshToken ?? null,
+      sessionId: nextSession?.sessionId ?? null,
+      userId: nextSession?.userId ?? null,
+      expiry: nextSession ? new Date(nextSession.accessExpiresAt) : null,
+    });
+  });
+
   it('keeps the session when a refresh fails for another reason', async () => {
     const { accessToken } = await env.signIn(10);
     env.backend.fault('POST', 'auth', REFRESH, { kind: 'answer', status: 503, body: {} });
@@ -225,6 +256,20 @@ describe('CoreApi request road', () => {
       200,
     ],
     [
+      'a 429 in plain text',
+      { kind: 'raw', status: 429, text: 'Too Many Requests' } as const,
+      ApiErrorType.remoteError,
+      'تعداد درخواست های شما بیش از حد مجاز است، لطفا لحظاتی دیگر تلاش کنید',
+      null,
+    ],
+    [
+      'a 429 with an empty body',
+      { kind: 'answer', status: 429 } as const,
+      ApiErrorType.remoteError,
+      'تعداد درخواست های شما بیش از حد مجاز است، لطفا لحظاتی دیگر تلاش کنید',
+      null,
+    ],
+    [
       'a dropped connection',
       { kind: 'drop' } as const,
       ApiErrorType.connectionError,
@@ -300,6 +345,18 @@ describe('response cache', () => {
     const second = await get();
     (second.data as { ok: boolean }).ok = false;
     expect((await get()).data).toEqual(item);
+  });
+
+  it('does not keep a private answer that lands after sign-out for the next viewer', async () => {
+    const privateGet = () =>
+      new CoreApi().call('test/private', ApiMethod.get, { key: 'mine', expireDuration: 60_000 });
+    await env.signIn();
+    const pending = privateGet();
+    await locator.get(AuthLocalSource).logout();
+    await pending;
+    await env.signIn();
+    expect((await privateGet()).status).toBe(ApiRequestStatus.success);
+    expect(requestsTo('/api/V0.0.0/test/private')).toHaveLength(2);
   });
 
   it('is emptied when the session is wiped by a 401', async () => {

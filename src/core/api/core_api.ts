@@ -3,6 +3,8 @@ import { ApiError, ApiErrorType } from '../../models/api_error';
 import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
 import { devLog } from '../../helper/dev_log';
 import type { JsonObject, JsonValue } from '../json/json_reader';
+import { locator } from '../../locator';
+import { SecureStorage } from '../secure_storage';
 import { ApiInterceptors, type ApiResult } from './api_interceptors';
 import { ApiMessages } from './api_messages';
 import { ApiMethod } from './api_method';
@@ -91,6 +93,8 @@ export class CoreApi {
       return ApiCacheContainer.getCache(cacheKey);
     }
 
+    const storage = locator.get(SecureStorage);
+    const session = storage.sessionGeneration;
     const { result, httpStatus } = await this.send(
       requestText,
       requestOptions,
@@ -98,7 +102,9 @@ export class CoreApi {
       options.keepalive ?? false,
     );
 
-    if (cacheKey && result.data && (httpStatus === 200 || httpStatus === 201)) {
+    // An answer asked for a session that has ended since must not be served to the next one.
+    const sameSession = storage.sessionGeneration === session;
+    if (cacheKey && sameSession && result.data && (httpStatus === 200 || httpStatus === 201)) {
       devLog('==================== save cache data ====================');
       ApiCacheContainer.addCache(
         options.expireDuration ?? DEFAULT_CACHE_MS,

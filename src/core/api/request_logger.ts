@@ -1,6 +1,9 @@
 import { devLog, devLogEnabled } from '../../helper/dev_log';
 
-const SECRET_FIELD = /token|otp|code|password|secret/i;
+const SECRET_FIELD = /token|otp|code|password|secret|session/i;
+// "name: value" and "name=value" pairs inside a text, as error messages render an answer's data.
+const SECRET_PAIR =
+  /([\w-]*(?:token|otp|code|password|secret|session)[\w-]*"?\s*[:=]\s*"?)([^,}"\s]+)/gi;
 const WIDTH = 90;
 
 /** A copy of a body with every credential field's value masked. */
@@ -12,6 +15,11 @@ export function maskCredentials(value: unknown): unknown {
     out[key] = SECRET_FIELD.test(key) && inner !== null ? '***' : maskCredentials(inner);
   }
   return out;
+}
+
+/** A text with the value of every credential pair in it masked. */
+export function maskCredentialText(text: string): string {
+  return text.replace(SECRET_PAIR, '$1***');
 }
 
 function wrap(text: string): string[] {
@@ -27,7 +35,7 @@ export function bodyText(body: unknown): string {
     try {
       value = JSON.parse(body);
     } catch {
-      return body;
+      return maskCredentialText(body);
     }
   }
   return JSON.stringify(maskCredentials(value)) ?? '';

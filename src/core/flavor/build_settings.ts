@@ -32,26 +32,45 @@ export interface BuildSettings {
   env: Record<string, string>;
 }
 
-const env = import.meta.env as Record<string, string | undefined>;
+export type BuildVariables = Record<string, string | undefined>;
 
-function address(name: string, fallback: string): string {
-  return (env[name] ?? fallback).replace(/\/+$/, '');
+// Undefined where the build's own configuration reads these settings from the process.
+const env = import.meta.env as BuildVariables;
+
+function address(source: BuildVariables, name: string, fallback: string): string {
+  return (source[name] ?? fallback).replace(/\/+$/, '');
 }
 
 // Unset addresses point at the local fake back end (`npm run fake-backend`).
 const LOCAL = 'http://127.0.0.1:8787';
 
-/** The service worker reads them too. */
-export function readFirebaseOptions(): FirebaseOptions | null {
-  const apiKey = env.APP_FIREBASE_API_KEY;
-  const appId = env.APP_FIREBASE_APP_ID;
+/** The service worker reads them too, and the build's content policy. */
+export function readFirebaseOptions(source: BuildVariables = env): FirebaseOptions | null {
+  const apiKey = source.APP_FIREBASE_API_KEY;
+  const appId = source.APP_FIREBASE_APP_ID;
   if (!apiKey || !appId) return null;
   return {
     apiKey,
     appId,
-    messagingSenderId: env.APP_FIREBASE_SENDER_ID ?? '',
-    projectId: env.APP_FIREBASE_PROJECT_ID ?? '',
-    storageBucket: env.APP_FIREBASE_STORAGE_BUCKET ?? '',
+    messagingSenderId: source.APP_FIREBASE_SENDER_ID ?? '',
+    projectId: source.APP_FIREBASE_PROJECT_ID ?? '',
+    storageBucket: source.APP_FIREBASE_STORAGE_BUCKET ?? '',
+  };
+}
+
+/** The build's content policy reads them too. */
+export function readServiceAddresses(source: BuildVariables = env): ServiceAddresses {
+  return {
+    baseUrl: address(source, 'APP_BASE_URL', `${LOCAL}/general`),
+    authBaseUrl: address(source, 'APP_AUTH_BASE_URL', `${LOCAL}/auth`),
+    catalogBaseUrl: address(source, 'APP_CATALOG_BASE_URL', `${LOCAL}/catalog`),
+    userInteractionBaseUrl: address(
+      source,
+      'APP_USER_INTERACTION_BASE_URL',
+      `${LOCAL}/interaction`,
+    ),
+    profileBaseUrl: address(source, 'APP_PROFILE_BASE_URL', `${LOCAL}/profile`),
+    websiteUrl: address(source, 'APP_WEBSITE_URL', 'https://www.example.com'),
   };
 }
 
@@ -68,14 +87,7 @@ export function readBuildSettings(): BuildSettings {
   return {
     flavor: parseAppFlavor(env.APP_FLAVOR),
     dataSourceType: parseDataSourceType(env.APP_DATA_SOURCE),
-    addresses: {
-      baseUrl: address('APP_BASE_URL', `${LOCAL}/general`),
-      authBaseUrl: address('APP_AUTH_BASE_URL', `${LOCAL}/auth`),
-      catalogBaseUrl: address('APP_CATALOG_BASE_URL', `${LOCAL}/catalog`),
-      userInteractionBaseUrl: address('APP_USER_INTERACTION_BASE_URL', `${LOCAL}/interaction`),
-      profileBaseUrl: address('APP_PROFILE_BASE_URL', `${LOCAL}/profile`),
-      websiteUrl: address('APP_WEBSITE_URL', 'https://www.example.com'),
-    },
+    addresses: readServiceAddresses(),
     firebaseOptions: readFirebaseOptions(),
     env: readEnvFile(),
   };

@@ -1,3 +1,5 @@
+import type { LocaleProvider } from '../localization/locale_provider';
+import type { CacheManagerProvider } from '../providers/cache_manager_provider';
 import type { FirebaseMessagingProvider } from '../providers/firebase_messaging_provider';
 import type { GlobalBookmarkProvider } from './global_bookmark_provider';
 import type { GlobalLabelProvider } from './global_label_provider';
@@ -8,12 +10,14 @@ import type { TokenStatusProvider } from './token_status_provider';
 
 /** The app-wide state objects: created once by the root view and never disposed. */
 export interface AppProvidersSet {
+  readonly locale: LocaleProvider;
   readonly bookmarks: GlobalBookmarkProvider;
   readonly likeDislike: GlobalLikeDislikeProvider;
   readonly tokenStatus: TokenStatusProvider;
   readonly premium: PremiumProvider;
   readonly labels: GlobalLabelProvider;
   readonly watch: GlobalWatchProvider;
+  readonly cacheManager: CacheManagerProvider;
   /** Absent where nothing needs push messaging (tests of single views). */
   readonly messaging?: FirebaseMessagingProvider;
 }

@@ -27,6 +27,17 @@ export class GlobalBookmarkProvider extends SafeProvider {
   private latestRequest: object | null = null;
   // Bumped by sign-out, so a list asked for the previous viewer is dropped.
   private clears = 0;
+  private stopFollowingSession: (() => void) | null = null;
+
+  override initState(): void {
+    this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => {
+      if (this.secureStorage.isSignedIn) return;
+      this.resetData();
+      this.clearBookmarkData();
+      this.notifyListeners();
+    });
+    super.initState();
+  }
 
   private get userId(): string {
     return this.secureStorage.userId ?? '';
@@ -114,6 +125,7 @@ export class GlobalBookmarkProvider extends SafeProvider {
   }
 
   override dispose(): void {
+    this.stopFollowingSession?.();
     this.debouncer.cancel();
     super.dispose();
   }

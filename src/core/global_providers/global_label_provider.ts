@@ -5,6 +5,7 @@ import { HomeRepository } from '../../modules/home/_model/repository/home_reposi
 import { ApiService } from '../api/api_service';
 import { labelTitleOf, type LabelResponseDTO } from '../model/label_response_dto';
 import { SafeProvider } from '../providers/safe_provider';
+import { SecureStorage } from '../secure_storage';
 
 const RETRY_MS = 2000;
 
@@ -16,14 +17,30 @@ export class GlobalLabelProvider extends SafeProvider {
   labelsResponse = ApiResponseWrapper.notStarted<LabelResponseDTO[]>();
   labels: readonly LabelResponseDTO[] = [];
 
+  private stopFollowingSession: (() => void) | null = null;
+
   override initState(): void {
+    this.startTimer();
+    // Emptied at sign-out like every app-wide store, and asked for again by the timer.
+    const storage = locator.get(SecureStorage);
+    this.stopFollowingSession = storage.subscribeSignIn(() => {
+      if (storage.isSignedIn) return;
+      this.labels = [];
+      this.labelsResponse = ApiResponseWrapper.notStarted();
+      this.startTimer();
+      this.notifyListeners();
+    });
+    super.initState();
+  }
+
+  private startTimer(): void {
+    if (this.timer !== null) return;
     this.timer = setInterval(() => {
       const { status } = this.labelsResponse;
       if (status === ApiRequestStatus.notStarted || status === ApiRequestStatus.error) {
         void this.getLabels();
       }
     }, RETRY_MS);
-    super.initState();
   }
 
   async getLabels(): Promise<void> {
@@ -49,6 +66,7 @@ export class GlobalLabelProvider extends SafeProvider {
   }
 
   override dispose(): void {
+    this.stopFollowingSession?.();
     this.stopTimer();
     super.dispose();
   }

@@ -4,7 +4,7 @@ import { locator } from '../../locator';
 import { MovieDetailRepository } from '../../modules/movie_detail/_model/repository/movie_detail_repository';
 import { AppDialog } from '../../utils/app_dialogs/app_dialogs';
 import { GlobalLikeDislikeProvider } from './global_like_dislike_provider';
-import { setupGlobalProvidersEnv } from './global_providers_test_env';
+import { eventually, setupGlobalProvidersEnv } from './global_providers_test_env';
 
 vi.mock('../../utils/app_dialogs/app_dialogs', () => ({
   AppDialog: { showLoginDialog: vi.fn(() => Promise.resolve()) },
@@ -58,12 +58,26 @@ describe('GlobalLikeDislikeProvider presses', () => {
     expect(provider.likeInLoading).toBe(false);
   });
 
-  it('keeps the lists and shows the message when a create fails', async () => {
+  it('takes the service state without a message when the like already exists', async () => {
     await env.signIn();
     const provider = new GlobalLikeDislikeProvider();
     // The service already holds a record the state object has not loaded yet.
     await provider.likeDislike(LIKED_TITLE, true);
-    expect(showError).toHaveBeenCalledWith('like already exists');
+    await eventually(() => playIds(provider.likedList).includes(LIKED_TITLE));
+    expect(showError).not.toHaveBeenCalled();
+    expect(provider.likeInLoading).toBe(false);
+  });
+
+  it('keeps the lists and shows the message when a create fails otherwise', async () => {
+    await env.signIn();
+    env.backend.fault('POST', 'interaction', HISTORY, {
+      kind: 'answer',
+      status: 400,
+      body: { ok: false, data: { message: 'not allowed' }, status: 400 },
+    });
+    const provider = new GlobalLikeDislikeProvider();
+    await provider.likeDislike(NEW_TITLE, true);
+    expect(showError).toHaveBeenCalledWith('not allowed');
     expect(provider.likedList).toEqual([]);
     expect(provider.dislikedList).toEqual([]);
     expect(provider.likeInLoading).toBe(false);
@@ -128,6 +142,31 @@ describe('GlobalLikeDislikeProvider history', () => {
     expect(sentMethods().filter((method) => method !== 'GET')).toEqual(['POST', 'DELETE']);
     expect(playIds(provider.likedList)).toEqual([LIKED_TITLE]);
     expect(playIds(provider.likedList)).not.toContain(NEW_TITLE);
+  });
+
+  it('fills the lists for the next session after a press, a sign-out and a sign-in', async () => {
+    await env.signIn();
+    const provider = new GlobalLikeDislikeProvider();
+    await provider.fetchUserLikeDislikeHistoryList();
+    await provider.likeDislike(NEW_TITLE, true);
+    provider.clearLikeDislikeData();
+    await env.signIn();
+    await provider.fetchUserLikeDislikeHistoryList();
+    expect(playIds(provider.likedList)).toContain(LIKED_TITLE);
+    expect(provider.dislikedList.length).toBeGreaterThan(0);
+  });
+
+  it('empties itself and tells its buttons when the session is wiped', async () => {
+    await env.signIn();
+    const provider = new GlobalLikeDislikeProvider();
+    provider.initState();
+    await provider.fetchUserLikeDislikeHistoryList();
+    const notified = vi.fn();
+    provider.subscribe(notified);
+    await env.storage.logout();
+    expect([provider.likedList, provider.dislikedList]).toEqual([[], []]);
+    expect(notified).toHaveBeenCalled();
+    provider.dispose();
   });
 
   it('stays empty when a history asked before sign-out lands after it', async () => {

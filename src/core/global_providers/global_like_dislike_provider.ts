@@ -15,6 +15,8 @@ import { SecureStorage } from '../secure_storage';
 
 type Records = readonly LikeResponseModel[];
 
+const ALREADY_EXISTS = 409;
+
 const without = (records: Records, playId: string): Records =>
   records.filter((record) => record.playInfoId !== playId);
 
@@ -42,6 +44,29 @@ export class GlobalLikeDislikeProvider extends SafeProvider {
 
   private readonly showError = (error: ApiError): void =>
     ErrorHandler.showError(error.message ?? '');
+
+  // The service already holds a record this store did not know of (liked on another device,
+  // or before the lists were loaded): take the service's state instead of an alert.
+  private readonly onCreateRefused = (error: ApiError): void => {
+    if (error.statusCode === ALREADY_EXISTS) void this.fetchUserLikeDislikeHistoryList();
+    else this.showError(error);
+  };
+
+  private stopFollowingSession: (() => void) | null = null;
+
+  override initState(): void {
+    this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => {
+      if (this.secureStorage.isSignedIn) return;
+      this.clearLikeDislikeData();
+      this.notifyListeners();
+    });
+    super.initState();
+  }
+
+  override dispose(): void {
+    this.stopFollowingSession?.();
+    super.dispose();
+  }
 
   /** One press of the like button (`isLike`) or the dislike button; one press at a time. */
   async likeDislike(playId: string, isLike: boolean): Promise<void> {
@@ -80,7 +105,7 @@ export class GlobalLikeDislikeProvider extends SafeProvider {
   private async callCreateLikeAPI(playId: string, isLike: boolean): Promise<void> {
     await this.apiService.callApi(
       this.movieDetailRepository.createLike(actionOf(isLike), playId, this.userId),
-      { onSuccess: ({ data }) => this.putRecord(isLike, data), onError: this.showError },
+      { onSuccess: ({ data }) => this.putRecord(isLike, data), onError: this.onCreateRefused },
     );
   }
 
@@ -142,8 +167,10 @@ export class GlobalLikeDislikeProvider extends SafeProvider {
       onSuccess: ({ data }) => {
         if (clears !== this.clears) return;
         if (data?.length) {
-          this.emptyLists();
-          for (const record of data) this.putRecord(record.action === ActionEnum.like, record);
+          const liked = data.filter((record) => record.action === ActionEnum.like);
+          const disliked = data.filter((record) => record.action !== ActionEnum.like);
+          this.likedList = liked.reduce(withRecord, []);
+          this.dislikedList = disliked.reduce(withRecord, []);
         }
         this.notifyListeners();
       },

@@ -28,12 +28,25 @@ export class GlobalWatchProvider extends SafeProvider {
   // run voided by a refresh are caught by the paging controller's request.
   private clears = 0;
   private readonly stopPageRequests: () => void;
+  private stopFollowingSession: (() => void) | null = null;
 
   constructor() {
     super();
     this.stopPageRequests = this.pagingController.addPageRequestListener(
       (pageKey, request) => void this.fetchHistoricalContinueWatching(pageKey, request),
     );
+  }
+
+  override initState(): void {
+    // The next viewer must not see this one's row or history, even for a moment.
+    this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => {
+      if (this.secureStorage.isSignedIn) return;
+      this.clearWatchData();
+      this.homeContinueWatching = ApiResponseWrapper.notStarted();
+      this.pagingController.refresh();
+      this.notifyListeners();
+    });
+    super.initState();
   }
 
   private get userId(): string {
@@ -46,9 +59,12 @@ export class GlobalWatchProvider extends SafeProvider {
       this.homeContinueWatching = ApiResponseWrapper.loading();
       this.notifyListeners();
     }
-    this.homeContinueWatching = await this.apiService.callApi(
+    const isCurrent = this.stillCurrent();
+    const result = await this.apiService.callApi(
       this.homeRepository.fetchRecentWatched(this.userId, HOME_ROW_SIZE),
     );
+    if (!isCurrent()) return;
+    this.homeContinueWatching = result;
     this.notifyListeners();
   }
 
@@ -163,6 +179,7 @@ export class GlobalWatchProvider extends SafeProvider {
   }
 
   override dispose(): void {
+    this.stopFollowingSession?.();
     this.stopPageRequests();
     this.pagingController.dispose();
     super.dispose();

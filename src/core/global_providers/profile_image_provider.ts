@@ -18,8 +18,19 @@ export class ProfileImageProvider extends SafeProvider {
   profileResponse = ApiResponseWrapper.notStarted<ProfileResponseDTO>();
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
+  private stopFollowingSession: (() => void) | null = null;
+
   override initState(): void {
     if (this.isUserSignedIn()) void this.getProfile();
+    // The picture and name belong to one viewer: forgotten at sign-out. Sign-in rebuilds the
+    // pages from the splash, and each page's own copy asks for the new viewer's.
+    this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => {
+      if (this.isUserSignedIn()) return;
+      this.cancelRetry();
+      this.retryCount = 0;
+      this.profileResponse = ApiResponseWrapper.notStarted();
+      this.notifyListeners();
+    });
     super.initState();
   }
 
@@ -32,15 +43,22 @@ export class ProfileImageProvider extends SafeProvider {
     this.cancelRetry();
     this.profileResponse = ApiResponseWrapper.loading();
     this.notifyListeners();
-    this.profileResponse = await this.apiService.callApi(
+    const session = this.secureStorage.sessionGeneration;
+    const sameSession = () => session === this.secureStorage.sessionGeneration;
+    const result = await this.apiService.callApi(
       this.profileRepository.getProfile(this.secureStorage.userId ?? ''),
       {
         onSuccess: ({ data }) => {
-          if (data) this.retryCount = 0;
+          if (data && sameSession()) this.retryCount = 0;
         },
-        onError: () => this.scheduleRetry(),
+        onError: () => {
+          if (sameSession()) this.scheduleRetry();
+        },
       },
     );
+    // The previous viewer's answer, landing after sign-out, is not this viewer's profile.
+    if (!sameSession()) return;
+    this.profileResponse = result;
     this.notifyListeners();
   }
 
@@ -64,6 +82,7 @@ export class ProfileImageProvider extends SafeProvider {
   }
 
   override dispose(): void {
+    this.stopFollowingSession?.();
     this.cancelRetry();
     super.dispose();
   }

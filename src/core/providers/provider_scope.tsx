@@ -1,14 +1,20 @@
 import { createContext, use, useMemo, type ReactNode } from 'react';
+import { LazyProvider } from './lazy_provider';
 import type { SafeProvider } from './safe_provider';
 
-const ScopeContext = createContext<readonly SafeProvider[]>([]);
+type ScopeEntry = SafeProvider | LazyProvider<SafeProvider>;
 
-/** Hands a state object down to the views below, which find it by its class. */
+const ScopeContext = createContext<readonly ScopeEntry[]>([]);
+
+/**
+ * Hands a state object down to the views below, which find it by its class; a lazy one is made
+ * when the first of them asks.
+ */
 export function ProviderScope({
   provider,
   children,
 }: {
-  provider: SafeProvider;
+  provider: ScopeEntry;
   children: ReactNode;
 }) {
   const outer = use(ScopeContext);
@@ -20,7 +26,10 @@ export function ProviderScope({
 export function useProviderOf<T extends SafeProvider>(
   type: abstract new (...args: never[]) => T,
 ): T {
-  const found = use(ScopeContext).find((provider): provider is T => provider instanceof type);
-  if (!found) throw new Error(`No ${type.name} above this view`);
-  return found;
+  for (const entry of use(ScopeContext)) {
+    if (entry instanceof LazyProvider) {
+      if (entry.serves(type)) return entry.get() as T;
+    } else if (entry instanceof type) return entry;
+  }
+  throw new Error(`No ${type.name} above this view`);
 }

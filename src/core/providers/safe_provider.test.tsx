@@ -5,7 +5,7 @@ import { PageLifetime, PageLifetimeContext } from './page_lifetime';
 import { providerLog } from './provider_log';
 import { ProviderScope, useProviderOf } from './provider_scope';
 import { SafeProvider } from './safe_provider';
-import { useProvider } from './use_provider';
+import { useLazyProvider, useProvider } from './use_provider';
 import { useSelect } from './use_select';
 
 class FaqProvider extends SafeProvider {
@@ -144,5 +144,40 @@ describe('useProvider', () => {
 
     act(() => lifetime.end());
     expect(provider?.alive).toBe(false);
+  });
+});
+
+describe('useLazyProvider', () => {
+  it('makes the state object only when a view below first asks, once for all, and disposes it with the page', () => {
+    const made: FaqProvider[] = [];
+    function Page({ asking }: { asking: number }) {
+      const lazy = useLazyProvider(FaqProvider, () => {
+        const provider = new FaqProvider();
+        made.push(provider);
+        return provider;
+      });
+      return (
+        <ProviderScope provider={lazy}>
+          {Array.from({ length: asking }, (_, i) => (
+            <Title key={i} />
+          ))}
+        </ProviderScope>
+      );
+    }
+    function Title() {
+      return <h1>{useSelect(useProviderOf(FaqProvider), (p) => p.title)}</h1>;
+    }
+
+    const view = render(<Page asking={0} />);
+    expect(made).toHaveLength(0);
+
+    view.rerender(<Page asking={2} />);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['faq', 'faq']);
+    expect(made).toHaveLength(1);
+    vi.runAllTimers();
+    expect(made[0]?.readyCalls).toBe(1);
+
+    view.unmount();
+    expect(made[0]?.alive).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { use, useEffect, useState } from 'react';
+import { LazyProvider } from './lazy_provider';
 import { PageLifetimeContext } from './page_lifetime';
 import type { SafeProvider } from './safe_provider';
 
@@ -8,10 +9,25 @@ import type { SafeProvider } from './safe_provider';
  * the page's lifetime ends (a hidden page's effects are cleaned up without an unmount).
  */
 export function useProvider<T extends SafeProvider>(create: () => T): T {
+  return useOwned(() => {
+    const provider = create();
+    provider.initState();
+    return provider;
+  });
+}
+
+/** As `useProvider`, for a state object made only when a view below first asks for it. */
+export function useLazyProvider<T extends SafeProvider>(
+  type: abstract new (...args: never[]) => T,
+  create: () => T,
+): LazyProvider<T> {
+  return useOwned(() => new LazyProvider(type, create));
+}
+
+function useOwned<T extends { dispose(): void }>(create: () => T): T {
   const lifetime = use(PageLifetimeContext);
   const [owned] = useState(() => {
     const provider = create();
-    provider.initState();
     const cancelEnding = lifetime?.onEnd(() => provider.dispose());
     return { provider, cancelEnding };
   });

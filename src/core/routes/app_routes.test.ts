@@ -6,6 +6,7 @@ import { TokenStatusProvider } from '../global_providers/token_status_provider';
 import { LoginRoutes } from '../../modules/login/_routes/login_routes';
 import { AppRoutes } from './app_routes';
 import { startLocation } from './browser_history';
+import { AppSingleton } from '../singeltons/app_singelton';
 
 const PHONE = {
   userAgent: () => 'Mozilla/5.0 (Linux; Android 14)',
@@ -21,11 +22,12 @@ const windowAt = (address: string) => {
   return { location: { pathname, search } } as Window;
 };
 
-function open(address: string, tokenStatus = new TokenStatusProvider()) {
+function open(address: string, tokenStatus = new TokenStatusProvider(), signedIn = true) {
   const router = AppRoutes.createRouter({
     tokenStatus,
     initialLocation: startLocation(windowAt(address), '/splash'),
     onExit: () => {},
+    isSignedIn: () => signedIn,
   });
   return { router, tokenStatus };
 }
@@ -139,5 +141,30 @@ describe('sign-in routes', () => {
   it('a typed code address without a number starts sign-in again', () => {
     const { router } = open('/login/verify');
     expect(router.currentLocation).toBe('/login');
+  });
+});
+
+describe('private pages', () => {
+  beforeEach(() => AppSingleton.shared.clearRedirectPath());
+
+  it.each([
+    '/edit-profile',
+    '/watchlist',
+    '/favorites',
+    '/recent_observations',
+    '/continue-watching',
+  ])('%s opened signed out asks for sign-in and is kept to reopen', (path) => {
+    const { router } = open(path, new TokenStatusProvider(), false);
+    expect(router.currentLocation).toBe('/login');
+    expect(AppSingleton.shared.redirectPath).toBe(path);
+  });
+
+  it.each([
+    ['a private page signed in', '/edit-profile', true],
+    ['a public page signed out', '/about-us', false],
+  ])('%s opens as it is', (_name, path, signedIn) => {
+    const { router } = open(path, new TokenStatusProvider(), signedIn);
+    expect(router.currentLocation).toBe(path);
+    expect(AppSingleton.shared.redirectPath).toBeNull();
   });
 });

@@ -17,7 +17,9 @@ import { RecentObservationsRoutes } from '../../modules/profile/_routes/recent_o
 import { AdvanceSearchRoutes } from '../../modules/search/_routes/advance_search_routes';
 import { SplashRoutes } from '../../modules/splash/_routes/splash_routes';
 import { SubscriptionRoutes } from '../../modules/subscription/_routes/subscription_routes';
+import { locator } from '../../locator';
 import type { TokenStatusProvider } from '../global_providers/token_status_provider';
+import { SecureStorage } from '../secure_storage';
 import { leaveApp, startLocation } from './browser_history';
 import type { RouteEntry, ShellBranch } from './route_entry';
 import { Router } from './router_core';
@@ -82,12 +84,16 @@ function routes(): RouteEntry[] {
   ];
 }
 
+const PRIVATE_PATHS = [...ProfileRoutes.privatePaths, ContinueWatchingRoutes.path];
+
 export interface CreateRouterOptions {
   /** Its invalid-token flag sends the viewer home; every change of it re-runs the redirect. */
   readonly tokenStatus: TokenStatusProvider;
   /** The splash at the site's root, otherwise the address's location (a deep link). */
   readonly initialLocation?: string;
   readonly onExit?: () => void;
+  /** The signed-in test of the private pages; the session store's by default. */
+  readonly isSignedIn?: () => boolean;
 }
 
 export const AppRoutes = {
@@ -96,16 +102,19 @@ export const AppRoutes = {
     tokenStatus,
     initialLocation = startLocation(window, SPLASH),
     onExit = () => leaveApp(),
+    isSignedIn = () => locator.get(SecureStorage).isSignedIn,
   }: CreateRouterOptions): Router {
     return new Router({
       routes: routes(),
       initialLocation,
       refresh: tokenStatus,
       onExit,
-      redirect: () => {
-        if (!tokenStatus.isInvalidToken) return null;
-        tokenStatus.setInvalidToken(false);
-        return HOME;
+      redirect: (location) => {
+        if (tokenStatus.isInvalidToken) {
+          tokenStatus.setInvalidToken(false);
+          return HOME;
+        }
+        return LoginRoutes.signInFirst(location, PRIVATE_PATHS, isSignedIn());
       },
     });
   },

@@ -12,8 +12,9 @@ describe('replaceFarsiNumber', () => {
   it.each([
     ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
     ['کد ۹۱۲-abc', 'کد 912-abc'],
-    // Arabic-Indic digits are another block and stay.
-    ['٠١٢', '٠١٢'],
+    // Arabic-Indic digits, another block, are turned the same way.
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['۰٩۱٢', '0912'],
     ['', ''],
   ])('%s gives %s', (text, expected) => {
     expect(replaceFarsiNumber(text)).toBe(expected);

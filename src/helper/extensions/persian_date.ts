@@ -9,11 +9,12 @@ import {
   type SolarHijriDate,
 } from '../../utils/solar_hijri_date';
 
-const PERSIAN_DIGIT = /[\u06F0-\u06F9]/g;
+// Persian keyboards type U+06F0 to U+06F9; Arabic and some Pashto ones U+0660 to U+0669.
+const EASTERN_DIGIT = /[\u06F0-\u06F9\u0660-\u0669]/g;
 
-/** Persian digits (U+06F0 to U+06F9) become Latin digits; nothing else changes. */
+/** Persian and Arabic-Indic digits become Latin digits; nothing else changes. */
 export function replaceFarsiNumber(text: string): string {
-  return text.replace(PERSIAN_DIGIT, (d) => String(d.charCodeAt(0) - 0x06f0));
+  return text.replace(EASTERN_DIGIT, (d) => String(d.charCodeAt(0) & 0x0f));
 }
 
 function solarHijriOfIsoText(text: string): SolarHijriDate | null {

@@ -54,6 +54,9 @@ export interface AppLocalizations {
   readonly confirmPhoneNumber: string;
   readonly confirmation: string;
   readonly contactUs: string;
+  /** The contact page when its site cannot be shown inside the app. */
+  readonly contactPageUnavailable: string;
+  readonly openInBrowser: string;
   readonly continueText: string;
   readonly continueWatching: string;
   readonly copy: string;

@@ -47,6 +47,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly confirmPhoneNumber: string = 'Confirm Phone Number';
   readonly confirmation: string = 'Confirmation';
   readonly contactUs: string = 'Contact Us';
+  readonly contactPageUnavailable: string = 'The contact page cannot be shown here.';
+  readonly openInBrowser: string = 'Open in browser';
   readonly continueText: string = 'Continue';
   readonly continueWatching: string = 'continue watching';
   readonly copy: string = 'copy';

@@ -46,6 +46,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly confirmPhoneNumber: string = 'تایید شماره موبایل';
   readonly confirmation: string = 'تایید';
   readonly contactUs: string = 'تماس با ما';
+  readonly contactPageUnavailable: string = 'صفحه\u200cی تماس با ما اینجا نمایش داده نمی\u200cشود.';
+  readonly openInBrowser: string = 'باز کردن در مرورگر';
   readonly continueText: string = 'ادامه';
   readonly continueWatching: string = 'ادامه\u200cی تماشا';
   readonly copy: string = 'کپی کردن';

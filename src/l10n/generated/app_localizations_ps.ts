@@ -6,6 +6,8 @@ export class AppLocalizationsPs extends AppLocalizationsFa {
   override readonly localeName: AppLanguage = 'ps';
   override readonly aboutUs: string = 'درباره ما';
   override readonly account: string = 'پروفایل';
+  override readonly contactPageUnavailable: string = 'د اړیکې پاڼه دلته نه ښودل کېږي.';
+  override readonly openInBrowser: string = 'په براوزر کې پرانیستل';
   override readonly actors: string = 'ستارگان';
   override readonly addDiscountCode: string = 'افزودن کود تخفیف';
   override readonly advancedSearch: string = 'کاوش پیشرفته';

@@ -5,7 +5,7 @@ import { AppProviders } from '../../core/global_providers/app_providers';
 import { ProfileImageProvider } from '../../core/global_providers/profile_image_provider';
 import { PageLifetimeContext } from '../../core/providers/page_lifetime';
 import { ProviderScope, useProviderOf } from '../../core/providers/provider_scope';
-import { useProvider } from '../../core/providers/use_provider';
+import { useLazyProvider, useProvider } from '../../core/providers/use_provider';
 import { useSelect } from '../../core/providers/use_select';
 import type { ShellNavigation } from '../../core/routes/route_entry';
 import { useBackHandler, useRouter } from '../../core/routes/use_router';
@@ -27,7 +27,8 @@ export const DASHBOARD_SHELL_KEY = 'dashboard';
 export function DashboardPage({ shell }: { shell: ShellNavigation }) {
   const l10n = useLocalizations();
   const dashboard = useProvider(() => new DashboardProvider(l10n));
-  const profileImage = useProvider(() => new ProfileImageProvider());
+  // Asked for by the profile views only: a start that never opens them sends no profile request.
+  const profileImage = useLazyProvider(ProfileImageProvider, () => new ProfileImageProvider());
   const parentController = useProvider(() => new ParentControllerProvider());
   useMessagingSetUp();
   return (

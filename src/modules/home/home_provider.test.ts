@@ -27,6 +27,8 @@ import { HomeRemoteSource } from './_model/data_source/home_remote_source';
 import { HomeRepository } from './_model/repository/home_repository';
 import { HomeRepositoryImpl } from './_model/repository/home_repository_impl';
 import { HomeProvider } from './home_provider';
+import { LocaleProvider } from '../../core/localization/locale_provider';
+import { CacheManagerProvider } from '../../core/providers/cache_manager_provider';
 
 const env = setupGlobalProvidersEnv();
 
@@ -96,12 +98,14 @@ beforeEach(async () => {
   watch = new GlobalWatchProvider();
   const premium = new PremiumProvider();
   AppProviders.set({
+    locale: new LocaleProvider(),
     watch,
     bookmarks: new GlobalBookmarkProvider(),
     likeDislike: new GlobalLikeDislikeProvider(),
     tokenStatus: new TokenStatusProvider(),
     premium,
     labels: new GlobalLabelProvider(),
+    cacheManager: new CacheManagerProvider(() => Promise.resolve()),
   });
   // Its signed-out answer must not meet the session a test stores next.
   await eventually(() => premium.premiumResponse.status !== ApiRequestStatus.loading);
@@ -287,6 +291,7 @@ describe('HomeProvider failures', () => {
 
 describe('HomeProvider after sign-in', () => {
   it('reopens the stored page once, after the first frame', async () => {
+    await env.signIn();
     AppSingleton.shared.redirectPath = '/content/abc';
     start({ callApis: false });
     expect(router.currentPath).toBe('/');

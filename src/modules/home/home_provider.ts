@@ -14,7 +14,7 @@ import { AppProviders } from '../../core/global_providers/app_providers';
 import { NestedSafeProvider } from '../../core/providers/nested_safe_provider';
 import { AppRouter } from '../../core/routes/app_router';
 import { SecureStorage } from '../../core/secure_storage';
-import { AppSingleton } from '../../core/singeltons/app_singelton';
+import { LoginRoutes } from '../login/_routes/login_routes';
 import { AppAnalyticsService } from '../../helper/analytics/app_analytics_service';
 import { PlayVideoMixEventModel } from '../../helper/analytics/mix_panel/_model/play_video_mix_event_model';
 import { devLog } from '../../helper/dev_log';
@@ -31,6 +31,7 @@ import type { ArtistModel } from './_model/entity/artist/artist_model';
 import type { CatalogCustomModel } from './_model/entity/custom_catalog/catalog_custom_model';
 import type { CatalogCustomResponseDTO } from './_model/entity/custom_catalog/catalog_custom_response_dto';
 import { HomeRepository } from './_model/repository/home_repository';
+import { reloadSessionLists } from '../../core/global_providers/session_lists';
 
 const HERO_CATALOG_ID = 'ce70d445-6b83-4bb1-87ce-2e7cbca3df70';
 
@@ -150,11 +151,8 @@ export class HomeProvider extends NestedSafeProvider {
   initialize(): void {
     this.customCatalogs = [];
     if (this.isSignedIn) {
-      const { watch, likeDislike, bookmarks } = this.providers;
-      void watch.fetchHomeContinueWatching({ showLoading: false });
-      void likeDislike.fetchUserLikeDislikeHistoryList();
-      void bookmarks.fetchUserBookmarkedList();
-      watch.fetchAllWatchIds();
+      void this.providers.watch.fetchHomeContinueWatching({ showLoading: false });
+      reloadSessionLists(this.providers);
     }
     if (this.callApis) {
       void this.fetchHeroData();
@@ -213,10 +211,7 @@ export class HomeProvider extends NestedSafeProvider {
 
   /** Reopens, once, the page the viewer left for the sign-in page. */
   override onReady(): void {
-    const path = AppSingleton.shared.redirectPath;
-    if (!path) return;
-    void AppRouter.get().push(path);
-    AppSingleton.shared.clearRedirectPath();
+    LoginRoutes.reopenAfterSignIn(this.isSignedIn);
   }
 
   /** Without a session shows the login dialog and answers false, whatever the viewer chose. */

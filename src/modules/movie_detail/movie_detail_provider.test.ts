@@ -23,6 +23,8 @@ import { DialogStore } from '../../utils/app_dialogs/dialog_store';
 import type { VideoPlayerExtra } from '../player/_routes/video_player_routes';
 import { MovieDetailRouteModel } from './_model/entity/movie_detail_route_model';
 import { MovieDetailProvider } from './movie_detail_provider';
+import { LocaleProvider } from '../../core/localization/locale_provider';
+import { CacheManagerProvider } from '../../core/providers/cache_manager_provider';
 
 const env = setupGlobalProvidersEnv();
 
@@ -53,12 +55,14 @@ beforeEach(async () => {
   watch = new GlobalWatchProvider();
   const premium = new PremiumProvider();
   AppProviders.set({
+    locale: new LocaleProvider(),
     watch,
     bookmarks: new GlobalBookmarkProvider(),
     likeDislike: new GlobalLikeDislikeProvider(),
     tokenStatus: new TokenStatusProvider(),
     premium,
     labels: new GlobalLabelProvider(),
+    cacheManager: new CacheManagerProvider(() => Promise.resolve()),
   });
   await eventually(() => premium.premiumResponse.status !== ApiRequestStatus.loading);
   env.backend.reset();

@@ -33,6 +33,7 @@ import { MovieDetailRepository } from './_model/repository/movie_detail_reposito
 import { ArtistRoutes } from './_routes/artist_routes';
 import { MovieDetailRoutes } from './_routes/movie_detail_routes';
 import { sortSeasons } from './movie_detail_seasons';
+import { loadSessionLists } from '../../core/global_providers/session_lists';
 
 const SCROLL_MS = 300;
 const INFORMATION_OFFSET = 400;
@@ -101,6 +102,7 @@ export class MovieDetailProvider extends SafeProvider {
   /** The first load, and the retry of the error view (similar titles are not asked again). */
   initialize(): void {
     this.providers.bookmarks.resetData();
+    loadSessionLists(this.providers);
     void this.fetchMovieDetailData();
   }
 

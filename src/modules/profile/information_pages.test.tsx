@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../../core/flavor/flavor_config';
 import { TvChecker } from '../../helper/tv_checker';
 import { LocalizationsProvider } from '../../l10n/use_localizations';
@@ -10,8 +10,9 @@ import { AboutUsModel } from './_model/entity/about_us_model';
 import { PrivacyPolicyResponseDTO } from './_model/entity/privacy_policy_response_dto';
 import { ProfileRepository } from './_model/repository/profile_repository';
 import { AboutUsPage } from './about_us/about_us_page';
+import { ContactUsPage } from './contact_us/contact_us_page';
 import { cleanContactPage, ContactUsProvider } from './contact_us/contact_us_provider';
-import type { PageWindow } from './contact_us/web_view_controller';
+import { sandboxFor, type PageWindow } from './contact_us/web_view_controller';
 import { PolicyPage } from './policy/policy_page';
 
 beforeAll(async () => {
@@ -93,6 +94,48 @@ describe('about page', () => {
 });
 
 describe('contact page', () => {
+  // The page asks whether the site answers before it frames it; no test reaches the network.
+  let siteAnswers: () => Promise<Response>;
+  beforeEach(() => {
+    siteAnswers = async () => new Response(null, { status: 200 });
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => siteAnswers());
+  });
+
+  it.each([
+    ['https://www.example.com/contact-us/', 'https://app.example.com', false],
+    ['https://app.example.com.evil.example/', 'https://app.example.com', false],
+    ['https://app.example.com:8443/contact-us/', 'https://app.example.com', false],
+    ['http://app.example.com/contact-us/', 'https://app.example.com', false],
+    ['javascript:alert(1)', 'https://app.example.com', false],
+    ['https://app.example.com/contact-us/', 'https://app.example.com', true],
+    ['/contact-us/', 'https://app.example.com', true],
+  ])('frames %s from %s with its own origin: %s', (url, own, sameOrigin) => {
+    const sandbox = sandboxFor(url, own).split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+  });
+
+  it('a site out of reach shows the error with a button that opens it in the browser', async () => {
+    on('phone');
+    siteAnswers = async () => Promise.reject(new TypeError('Failed to fetch'));
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    show(<ContactUsPage />);
+    expect(await screen.findByText('The contact page cannot be shown here.')).toBeTruthy();
+    expect(document.querySelector('iframe')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Open in browser' }));
+    expect(open).toHaveBeenCalledWith(FlavorConfig.contactUsUrl, '_blank', 'noopener,noreferrer');
+  });
+
+  it('frames a site that answers, apart from the app, under the spinner until it loads', async () => {
+    on('phone');
+    show(<ContactUsPage />);
+    const frame = document.querySelector('iframe');
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
+    await Promise.resolve();
+    expect(screen.queryByText('The contact page cannot be shown here.')).toBeNull();
+  });
+
   it('strips the site frame, and again when the page changes', async () => {
     const doc = document.implementation.createHTMLDocument('contact');
     doc.body.innerHTML =

@@ -22,6 +22,8 @@ import { AuthLocalSource } from '../login/_model/data_source/auth_local_source';
 import { AuthRepository } from '../login/_model/repository/auth_repository';
 import { AuthRepositoryImpl } from '../login/_model/repository/auth_repository_impl';
 import { ProfileProvider } from './profile_provider';
+import { LocaleProvider } from '../../core/localization/locale_provider';
+import { CacheManagerProvider } from '../../core/providers/cache_manager_provider';
 
 const env = setupGlobalProvidersEnv();
 const LOGOUT = '/api/v0/private/client/logout/';
@@ -41,6 +43,7 @@ beforeEach(async () => {
   likeDislike = new GlobalLikeDislikeProvider();
   const premium = new PremiumProvider();
   AppProviders.set({
+    locale: new LocaleProvider(),
     bookmarks,
     likeDislike,
     watch: new GlobalWatchProvider(),
@@ -50,6 +53,7 @@ beforeEach(async () => {
     messaging: {
       deleteFirebaseMessagingToken: deleteToken,
     } as unknown as FirebaseMessagingProvider,
+    cacheManager: new CacheManagerProvider(() => Promise.resolve()),
   });
   deleteToken.mockClear();
   // Its signed-out answer must not meet the session a test stores next.

@@ -27,6 +27,8 @@ import type { SearchRequestModel } from './_model/entity/search_request_model';
 import { AdvanceSearchRepository } from './_model/repository/advance_search_repository';
 import { AdvanceSearchRepositoryImpl } from './_model/repository/advance_search_repository_impl';
 import { AdvanceSearchProvider } from './advance_search_provider';
+import { LocaleProvider } from '../../core/localization/locale_provider';
+import { CacheManagerProvider } from '../../core/providers/cache_manager_provider';
 
 const env = setupGlobalProvidersEnv();
 
@@ -85,12 +87,14 @@ beforeEach(async () => {
   analytics = RecordingAnalyticsService.install();
   const premium = new PremiumProvider();
   AppProviders.set({
+    locale: new LocaleProvider(),
     watch: new GlobalWatchProvider(),
     bookmarks: new GlobalBookmarkProvider(),
     likeDislike: new GlobalLikeDislikeProvider(),
     tokenStatus: new TokenStatusProvider(),
     premium,
     labels: new GlobalLabelProvider(),
+    cacheManager: new CacheManagerProvider(() => Promise.resolve()),
   });
   // Its signed-out answer must not outlive the test's locator.
   await eventually(() => premium.premiumResponse.status !== ApiRequestStatus.loading);

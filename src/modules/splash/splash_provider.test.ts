@@ -35,6 +35,8 @@ import { SplashRemoteSource } from './_model/data_source/splash_remote_source';
 import { SplashRepository } from './_model/repository/splash_repository';
 import { SplashRepositoryImpl } from './_model/repository/splash_repository_impl';
 import { SplashProvider, type SplashDeps } from './splash_provider';
+import { LocaleProvider } from '../../core/localization/locale_provider';
+import { CacheManagerProvider } from '../../core/providers/cache_manager_provider';
 
 /** What a test does to the stored session once the profile has been fetched. */
 let afterProfile: () => Promise<void> = async () => {};
@@ -94,12 +96,14 @@ beforeEach(async () => {
   afterProfile = async () => {};
   const premium = new PremiumProvider();
   providers = {
+    locale: new LocaleProvider(),
     watch: new GlobalWatchProvider(),
     bookmarks: new GlobalBookmarkProvider(),
     likeDislike: new GlobalLikeDislikeProvider(),
     tokenStatus: new TokenStatusProvider(),
     premium,
     labels: new GlobalLabelProvider(),
+    cacheManager: new CacheManagerProvider(() => Promise.resolve()),
   };
   AppProviders.set(providers);
   await eventually(() => premium.premiumResponse.status !== ApiRequestStatus.loading);
@@ -107,7 +111,12 @@ beforeEach(async () => {
   getPremium = vi.spyOn(premium, 'getPremium').mockResolvedValue();
   router = new Router({
     initialLocation: '/splash',
-    routes: [page('/'), page('/splash'), page('/login', [page('register')])],
+    routes: [
+      page('/'),
+      page('/splash'),
+      page('/content/:slug'),
+      page('/login', [page('register')]),
+    ],
   });
   AppRouter.set(router);
   showError = vi.spyOn(ErrorHandler, 'showError').mockImplementation(() => {});
@@ -265,7 +274,22 @@ describe('SplashProvider session check', () => {
     expect(asked(REFRESH)).toBe(0);
   });
 
-  it('goes to registration when the profile cannot be fetched', async () => {
+  it.each([
+    { viewer: 'signed in', signedIn: true, pages: ['/', '/content/abc'] },
+    { viewer: 'signed out', signedIn: false, pages: ['/'] },
+  ])('reopens the page sign-in started from when $viewer', async ({ signedIn, pages }) => {
+    if (signedIn) await env.signIn();
+    AppSingleton.shared.redirectPath = '/content/abc';
+    start();
+    await left();
+    const stack = router
+      .getState()
+      .root.map((entry) => (entry.kind === 'page' ? entry.location : 'shell'));
+    expect(stack).toEqual(pages);
+    AppSingleton.shared.clearRedirectPath();
+  });
+
+  it('goes to registration when the account has no profile', async () => {
     await env.signIn();
     env.backend.fault('GET', 'profile', PROFILE, {
       kind: 'answer',
@@ -275,6 +299,43 @@ describe('SplashProvider session check', () => {
     start();
     await left();
     expect(router.currentPath).toBe('/login/register');
+  });
+
+  it.each([
+    ['a server error', { kind: 'answer', status: 503, body: {} } as const],
+    ['a dropped connection', { kind: 'drop' } as const],
+  ])('keeps the session behind the retry after %s on the profile', async (_name, fault) => {
+    await env.signIn();
+    env.backend.fault('GET', 'profile', PROFILE, fault);
+    const provider = start();
+    await eventually(() => provider.profileResponse.status === ApiRequestStatus.error);
+    expect(router.currentPath).toBe('/splash');
+    expect(provider.hasError).toBe(true);
+    expect(env.storage.isSignedIn).toBe(true);
+
+    env.backend.router.clearFaults();
+    provider.onRefresh();
+    await left();
+    expect(router.currentPath).toBe('/');
+  });
+
+  it('sends the refresh token that the requests before it left, when every token is due', async () => {
+    const { sessions } = env.backend;
+    const lifetime = sessions.accessLifetimeSeconds;
+    // Every refreshed token is due again at once, so each request refreshes first.
+    sessions.accessLifetimeSeconds = 100;
+    try {
+      await env.signIn(100);
+      const provider = start();
+      await left();
+      expect(asked(REFRESH)).toBe(3);
+      expect(provider.refreshTokenResponse.status).toBe(ApiRequestStatus.success);
+      expect(router.currentPath).toBe('/');
+      expect(providers.tokenStatus.isInvalidToken).toBe(false);
+      expect(env.storage.isSignedIn).toBe(true);
+    } finally {
+      sessions.accessLifetimeSeconds = lifetime;
+    }
   });
 
   it('refreshes a token still due after the profile fetch, then goes home', async () => {

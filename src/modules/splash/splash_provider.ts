@@ -1,4 +1,5 @@
 import { ApiService } from '../../core/api/api_service';
+import { refreshAlone } from '../../core/api/refresh_gate';
 import { AppProviders } from '../../core/global_providers/app_providers';
 import { SafeProvider } from '../../core/providers/safe_provider';
 import { AppRouter } from '../../core/routes/app_router';
@@ -18,6 +19,7 @@ import { AuthRepository } from '../login/_model/repository/auth_repository';
 import { LoginRoutes } from '../login/_routes/login_routes';
 import type { ProfileResponseDTO } from '../profile/_model/entity/profile_response_dto';
 import { ProfileRepository } from '../profile/_model/repository/profile_repository';
+import { hasNoProfile } from '../profile/_helper/has_no_profile';
 import { RefreshTokenRequestDTO } from './_model/entity/dto/refresh_token_request_dto';
 import type { VersionInfoResponseDTO } from './_model/entity/dto/version_info_response_dto';
 import { SplashRepository } from './_model/repository/splash_repository';
@@ -150,38 +152,50 @@ export class SplashProvider extends SafeProvider {
   }
 
   private async checkRefreshToken(): Promise<void> {
-    const { refreshToken, sessionId, userId } = this.secureStorage;
-    if (!refreshToken || !sessionId || !userId) {
+    if (!this.storedRefreshRequest()) {
       this.goHomeIfMounted();
       return;
     }
-    await this.getProfile(refreshToken, sessionId, userId);
+    await this.getProfile();
   }
 
-  async getProfile(refreshToken: string, sessionId: string, userId: string): Promise<void> {
+  /** The stored session as a refresh request, read when it is needed: refreshes rotate it. */
+  private storedRefreshRequest(): RefreshTokenRequestDTO | null {
+    const { refreshToken, sessionId, userId } = this.secureStorage;
+    if (!refreshToken || !sessionId || !userId) return null;
+    return new RefreshTokenRequestDTO(refreshToken, sessionId, userId);
+  }
+
+  async getProfile(): Promise<void> {
     this.profileResponse = await this.apiService.callApi(() =>
       this.profileRepository.getProfile(this.secureStorage.userId ?? ''),
     );
     this.notifyListeners();
     if (!this.profileResponse.isSuccess) {
-      // A 401 has already wiped the session; any other failure also ends on registration.
-      if (this.alive) LoginRoutes.toRegisterPage();
+      if (!this.alive) return;
+      // Only an account without a profile registers; a 401 has wiped the session, and any other
+      // failure keeps it behind the error view's retry.
+      if (hasNoProfile(this.profileResponse.error)) LoginRoutes.toRegisterPage();
+      else if (!this.secureStorage.isSignedIn) this.goHomeIfMounted();
       return;
     }
-    // The version check's request may have refreshed a due token already.
-    if (this.secureStorage.shouldRefreshToken()) {
-      await this.refreshToken(new RefreshTokenRequestDTO(refreshToken, sessionId, userId));
-    } else {
-      this.goHomeIfMounted();
-    }
+    await this.refreshTokenIfDue();
   }
 
-  private async refreshToken(request: RefreshTokenRequestDTO): Promise<void> {
+  /** The profile request's own pass may have refreshed a due token already. */
+  private async refreshTokenIfDue(): Promise<void> {
     this.refreshTokenResponse = ApiResponseWrapper.loading();
     this.notifyListeners();
     let sessionLost = false;
     this.refreshTokenResponse = await this.apiService.callApi(
-      () => this.splashRepository.refreshToken(request),
+      () =>
+        refreshAlone(async () => {
+          const request = this.storedRefreshRequest();
+          if (!request || !this.secureStorage.shouldRefreshToken()) {
+            return ApiResponseWrapper.notStarted<OtpLoginResponseDTO>();
+          }
+          return this.splashRepository.refreshToken(request);
+        }),
       {
         onSuccess: () => this.goHomeIfMounted(),
         onUnauthenticated: () => (sessionLost = true),
@@ -257,8 +271,11 @@ export class SplashProvider extends SafeProvider {
     ErrorHandler.showError(error.message ?? this.l10n.error);
   }
 
+  /** Home, and over it the page that sent the viewer to sign in, if any. */
   private goHomeIfMounted(): void {
-    if (this.alive) AppRouter.get().go(HOME_PATH);
+    if (!this.alive) return;
+    AppRouter.get().go(HOME_PATH);
+    LoginRoutes.reopenAfterSignIn(this.secureStorage.isSignedIn);
   }
 }
 

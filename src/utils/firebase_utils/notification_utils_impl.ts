@@ -12,6 +12,36 @@ const PICTURE_HEADERS: HeadersInit = { accept: '*/*', 'Accept-Language': 'en-US,
 
 const CHUNK = 0x8000;
 
+// A push message names its picture; it never holds the notification up long or fills memory.
+export const PICTURE_TIMEOUT_MS = 5000;
+export const PICTURE_MAX_BYTES = 1024 * 1024;
+
+function isHttps(url: string): boolean {
+  return new URL(url).protocol === 'https:';
+}
+
+/** The body, refused once it passes `max` bytes or `expired` rejects. */
+async function readCapped(response: Response, max: number, expired: Promise<never>): Promise<Blob> {
+  const declared = Number(response.headers.get('Content-Length'));
+  if (declared > max) throw new Error(`picture of ${declared} bytes`);
+  const type = response.headers.get('Content-Type') ?? '';
+  if (!response.body) return new Blob([], { type });
+  const reader = response.body.getReader();
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  let size = 0;
+  try {
+    for (;;) {
+      const { done, value } = await Promise.race([reader.read(), expired]);
+      if (done) return new Blob(parts, { type });
+      size += value.byteLength;
+      if (size > max) throw new Error(`picture over ${max} bytes`);
+      parts.push(value);
+    }
+  } finally {
+    void reader.cancel().catch(() => undefined);
+  }
+}
+
 /** The picture as a data address, which a notification shows without fetching it again. */
 async function toDataUrl(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
@@ -80,17 +110,41 @@ export class NotificationUtilsImpl extends NotificationUtils {
     }
   };
 
-  /** The picture as a data address, or null (and a log line) when it cannot be fetched. */
+  /**
+   * The picture as a data address, or null (and a log line) when it cannot be fetched over
+   * https within the time and size allowed.
+   */
   private async downloadAndConvertImage(url: string): Promise<string | null> {
+    const timeout = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timeout.abort();
+        reject(new Error('picture timed out'));
+      }, PICTURE_TIMEOUT_MS);
+    });
+    expired.catch(() => undefined);
     try {
-      // A push message's address is fetched only over https.
-      if (new URL(url).protocol !== 'https:') throw new Error(`refused picture address ${url}`);
-      const response = await this.fetchPicture(url, { method: 'GET', headers: PICTURE_HEADERS });
+      if (!isHttps(url)) throw new Error(`refused picture address ${url}`);
+      const response = await Promise.race([
+        this.fetchPicture(url, {
+          method: 'GET',
+          headers: PICTURE_HEADERS,
+          credentials: 'omit',
+          referrerPolicy: 'no-referrer',
+          signal: timeout.signal,
+        }),
+        expired,
+      ]);
+      // A redirect may not leave https either.
+      if (response.url && !isHttps(response.url)) throw new Error('picture left https');
       if (response.status !== 200) throw new Error(`picture answered ${response.status}`);
-      return await toDataUrl(await response.blob());
+      return await toDataUrl(await readCapped(response, PICTURE_MAX_BYTES, expired));
     } catch (error) {
       devLog(`Notification picture: ${String(error)}`);
       return null;
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

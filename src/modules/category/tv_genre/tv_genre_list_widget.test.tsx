@@ -41,4 +41,20 @@ describe('genre chips and category tiles', () => {
     await userEvent.click(comedy!);
     expect(onTap).toHaveBeenCalledWith('comedy');
   });
+
+  it.each([
+    ['no genre chosen (all titles)', null, ['false', 'false']],
+    ['a genre chosen', 'drama', ['true', 'false']],
+  ])('with %s, a chip without a slug is never the chosen one', (_, selected, pressed) => {
+    render(
+      <TvGenreListSection
+        selectedGenreSlug={selected}
+        genres={[new GenreModel('درام', 'drama'), new GenreModel('بی‌نام', null)]}
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed'))).toEqual(
+      pressed,
+    );
+  });
 });

@@ -27,7 +27,8 @@ export const TvGenreListWidget = memo(function TvGenreListWidget({
     const active = chip?.ownerDocument.activeElement;
     if (autofocus && chip && (!active || active === chip.ownerDocument.body)) focusElement(chip);
   }, [autofocus]);
-  const selected = genre.slug === selectedGenreSlug;
+  // With no genre chosen the grid shows every title, so no chip is chosen, not even one without a slug.
+  const selected = selectedGenreSlug !== null && genre.slug === selectedGenreSlug;
   const classes = [styles.chip, selected && styles.selected, focused && styles.focused];
   return (
     <button

@@ -93,6 +93,26 @@ export const LoginRoutes = {
     void router.push(LOGIN_PATH, eventName ?? undefined);
   },
 
+  /**
+   * A private page opened by its address while signed out: the sign-in page instead, and the
+   * page is reopened once the viewer has signed in.
+   */
+  signInFirst(location: string, privatePaths: readonly string[], signedIn: boolean): string | null {
+    if (signedIn) return null;
+    const path = location.split(/[?#]/)[0] ?? '';
+    if (!privatePaths.includes(path)) return null;
+    AppSingleton.shared.redirectPath = location;
+    return LOGIN_PATH;
+  },
+
+  /** Reopens, once, over the home tab, the page the viewer left for the sign-in page. */
+  reopenAfterSignIn(signedIn: boolean, router: Router = AppRouter.get()): void {
+    const path = AppSingleton.shared.redirectPath;
+    if (!path || !signedIn) return;
+    AppSingleton.shared.clearRedirectPath();
+    void router.push(path);
+  },
+
   /** Opens the code page over the sign-in page. */
   toVerifyPage(phoneNumber: string, router: Router = AppRouter.get()): Promise<unknown> {
     return router.push(VERIFY_NAME, { phoneNumber });

@@ -8,6 +8,7 @@ import { LoginLogoBox } from '../_components/login_logo_box';
 import loginStyles from '../_components/login_bodies.module.css';
 import { OtpCodeField } from './otp_code_field';
 import type { OtpVerifyProvider } from './otp_verify_provider';
+import { ProfileRetry } from './profile_retry';
 import { ResendCodeArea } from './resend_code_area';
 import styles from './otp_verify.module.css';
 
@@ -33,6 +34,7 @@ export function OtpVerifyMobileBody({ provider }: { provider: OtpVerifyProvider 
       <h1 className={loginStyles.headline}>{l10n.confirmPhoneNumber}</h1>
       <p className={loginStyles.prompt}>{l10n.enterSixDigitCode}</p>
       <OtpCodeField provider={provider} followEnabled={false} />
+      <ProfileRetry provider={provider} />
       <div className={styles.row}>
         <span className={loginStyles.prompt}>{l10n.isTheNumberWrong}</span>
         <button type="button" className={styles.editButton} onClick={() => router.pop()}>

@@ -58,7 +58,7 @@ describe('OtpVerifyProvider answers', () => {
     expect(values).not.toContain(TEST_OTP_CODE);
   });
 
-  it('opens registration with the number when the profile cannot be fetched', async () => {
+  it('opens registration with the number when the account has no profile', async () => {
     env.backend.fault('GET', 'profile', '/api/v0/private/client/profiles/1001/', {
       kind: 'answer',
       status: 404,
@@ -71,6 +71,38 @@ describe('OtpVerifyProvider answers', () => {
     expect(env.router.getState().root).toHaveLength(2);
     expect(events()).toEqual([{ phone_number: PHONE, user_type: 'New_user' }]);
     expect(env.storage.isSignedIn).toBe(true);
+  });
+
+  it.each([
+    ['a server error', { kind: 'answer', status: 503, body: {} } as const],
+    ['a dropped connection', { kind: 'drop' } as const],
+  ])('keeps the new session and offers a retry after %s on the profile', async (_name, fault) => {
+    env.backend.fault('GET', 'profile', '/api/v0/private/client/profiles/1001/', fault);
+    const provider = await openVerify();
+    await enter(provider, TEST_OTP_CODE);
+    expect(provider.profileFailed).toBe(true);
+    expect(env.errors).toHaveLength(1);
+    expect(env.router.currentPath).toBe('/login/verify');
+    expect(env.storage.isSignedIn).toBe(true);
+    expect(events()).toEqual([]);
+
+    env.backend.router.clearFaults();
+    await provider.getProfile();
+    expect(env.router.currentPath).toBe('/splash');
+    expect(events()).toEqual([{ phone_number: PHONE, user_type: 'New_login' }]);
+  });
+
+  it('sends one code login at a time, whatever is typed meanwhile', async () => {
+    const provider = await openVerify();
+    provider.otpController.setText('000000');
+    provider.onVerifyOtpTap();
+    provider.otpController.setText(TEST_OTP_CODE);
+    provider.onChangePinPut(TEST_OTP_CODE);
+    expect(provider.isLoading).toBe(true);
+    provider.onVerifyOtpTap();
+    await eventually(() => !provider.isLoading);
+    expect(env.backend.requests.filter((r) => r.path === OTP_LOGIN)).toHaveLength(1);
+    expect(provider.errorText).toBe('The verified code is incorrect');
   });
 
   it('sends a code typed in Persian digits in Latin digits', async () => {

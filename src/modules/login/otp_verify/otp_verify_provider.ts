@@ -13,6 +13,7 @@ import type { ApiError } from '../../../models/api_error';
 import { ApiRequestStatus } from '../../../models/base/api_request_status';
 import { ApiResponseWrapper } from '../../../models/base/api_response_wrapper';
 import type { ProfileResponseDTO } from '../../profile/_model/entity/profile_response_dto';
+import { hasNoProfile } from '../../profile/_helper/has_no_profile';
 import { ProfileRepository } from '../../profile/_model/repository/profile_repository';
 import { SplashRoutes } from '../../splash/_routes/splash_routes';
 import { CallOtpRequestDTO } from '../_model/entity/call_otp_request_dto';
@@ -66,6 +67,11 @@ export class OtpVerifyProvider extends SafeProvider {
     );
   }
 
+  /** The profile fetch after the code login failed for another reason than a missing profile. */
+  get profileFailed(): boolean {
+    return this.profileResponse.status === ApiRequestStatus.error;
+  }
+
   /** The TV code field is closed while the profile is fetched. */
   get enabled(): boolean {
     return this.profileResponse.status !== ApiRequestStatus.loading;
@@ -92,13 +98,16 @@ export class OtpVerifyProvider extends SafeProvider {
     this.notifyListeners();
   };
 
-  /** Any change of the code clears the error state. */
+  /** Any change of the code clears the error state; a login in flight keeps its state. */
   readonly onChangePinPut = (_text: string): void => {
+    if (this.isLoading) return;
     this.verifyResponse = ApiResponseWrapper.notStarted();
     this.notifyListeners();
   };
 
   readonly onVerifyOtpTap = (): void => {
+    // One login at a time: a code edited meanwhile waits for the answer.
+    if (this.isLoading) return;
     if (this.otpController.text.length === CODE_LENGTH) {
       void this.verify();
     } else {
@@ -147,7 +156,10 @@ export class OtpVerifyProvider extends SafeProvider {
     }
   }
 
-  /** A profile means a known viewer (to the splash); none, or a failed fetch, means registration. */
+  /**
+   * A profile means a known viewer (to the splash), the service's "no profile" means
+   * registration; any other failure keeps the new session and offers the fetch again.
+   */
   async getProfile(): Promise<void> {
     this.profileResponse = ApiResponseWrapper.loading();
     this.notifyListeners();
@@ -156,7 +168,10 @@ export class OtpVerifyProvider extends SafeProvider {
       () => this.profileRepository.getProfile(userId),
       {
         onSuccess: () => this.leave('New_login'),
-        onError: () => this.leave('New_user'),
+        onError: (error) => {
+          if (hasNoProfile(error)) this.leave('New_user');
+          else if (this.alive) ErrorHandler.showError(error.message ?? this.l10n.error);
+        },
       },
     );
     this.notifyListeners();

@@ -9,6 +9,7 @@ import { LoginTvGreeting } from '../_components/login_tv_greeting';
 import loginStyles from '../_components/login_bodies.module.css';
 import { OtpCodeField } from './otp_code_field';
 import type { OtpVerifyProvider } from './otp_verify_provider';
+import { ProfileRetry } from './profile_retry';
 import { ResendCodeArea } from './resend_code_area';
 import styles from './otp_verify.module.css';
 
@@ -49,6 +50,7 @@ export function OtpVerifyTVBody({ provider }: { provider: OtpVerifyProvider }) {
         <div onKeyDown={onCodeArrow}>
           <OtpCodeField provider={provider} followEnabled />
         </div>
+        <ProfileRetry provider={provider} />
         <ResendCodeArea provider={provider} isTv />
       </div>
     </LoginTvBackgroundWidget>

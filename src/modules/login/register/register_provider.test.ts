@@ -71,6 +71,8 @@ describe('registration fields', () => {
     ['1400', 'The date format is incorrect'],
     ['137', 'The date format is incorrect'],
     ['13700', 'The date format is incorrect'],
+    ['13ab', 'The date format is incorrect'],
+    ['١٣٧٠', null],
   ])('birth year %j: %j', (text, message) => {
     expect(validateShamsiDate(text, en)).toBe(message);
   });

@@ -24,7 +24,7 @@ import type { ProvinceResponseDto } from '../_model/entity/province_response_dto
 import { AuthRepository } from '../_model/repository/auth_repository';
 import { LoginRoutes } from '../_routes/login_routes';
 import { RegisterProvinceSheet } from './register_province_sheet';
-import { usernameValidator, validateShamsiDate } from './username_validator';
+import { birthDateOfYear, usernameValidator, validateShamsiDate } from './username_validator';
 
 const MIN_USERNAME_LENGTH = 3;
 
@@ -157,7 +157,7 @@ export class RegisterProvider extends SafeProvider {
       profileName: this.usernameController.text,
       firstName: '',
       lastName: '',
-      birthDate: `${birthYear}-01-01`,
+      birthDate: birthDateOfYear(birthYear),
       province: selectedProvince.id,
       gender,
     });

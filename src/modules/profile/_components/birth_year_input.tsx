@@ -1,4 +1,5 @@
 import { AppTextFormField } from '../../../components/app_text_form_field/app_text_form_field';
+import { advanceDigitsOnly } from '../../../core/app_text_input_formatter';
 import type { TextEditingController } from '../../../components/tv_text_input/text_editing_controller';
 import { AppColors, type ArgbColor } from '../../../theme/app_colors';
 import { TvChecker } from '../../../helper/tv_checker';
@@ -16,6 +17,8 @@ export interface BirthYearInputProps {
   /** The outline while the field has no focus. */
   enabledBorderColor?: ArgbColor;
 }
+
+const DIGITS_ONLY = [advanceDigitsOnly];
 
 /** The four digits of a birth year, in the phone form of the shared field on TVs as well. */
 export function BirthYearInput({
@@ -37,6 +40,7 @@ export function BirthYearInput({
       controller={controller}
       keyboardType="numeric"
       maxLength={4}
+      inputFormatters={DIGITS_ONLY}
       hint={isTv ? l10n.enterYourBirthDate : l10n.selectYourBirthDate}
       hintStyle={{ color: '#bfbfbf' }}
       style={{ font: 'var(--text-body-medium)' }}

@@ -15,6 +15,7 @@ const pageRoute: PageRoute = { path: PATH, name: PATH, build: () => <ContinueWat
 export const ContinueWatchingRoutes = {
   /** A top-level page over the tabs. */
   pageRoute,
+  path: PATH,
 
   /** Opens the full continue-watching list; answers when it closes. */
   toContinueWatchingPage(router: Router = AppRouter.get()): Promise<unknown> {

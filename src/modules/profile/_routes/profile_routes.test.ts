@@ -21,6 +21,7 @@ function open(at: string) {
     tokenStatus: new TokenStatusProvider(),
     initialLocation: at,
     onExit: () => {},
+    isSignedIn: () => true,
   });
 }
 

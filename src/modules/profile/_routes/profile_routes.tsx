@@ -80,6 +80,17 @@ const PATHS = {
   recentObservations: '/recent_observations',
 } as const;
 
+// The viewer's own pages: opened signed out, they ask for sign-in first.
+const PRIVATE_PATHS = [
+  PATHS.editProfile,
+  PATHS.favorites,
+  PATHS.watchlist,
+  PATHS.recentObservations,
+  PATHS.notifications,
+  PATHS.paymentHistory,
+  PATHS.invite,
+];
+
 /** No route of the module reads its state: each builds one constant page. */
 const page = (path: string, build: () => ReactNode): PageRoute => ({ path, name: path, build });
 
@@ -171,6 +182,7 @@ export const ProfileRoutes = {
     ];
   },
 
+  privatePaths: PRIVATE_PATHS as readonly string[],
   toAboutUsPage: to(PATHS.aboutUs),
   toPolicyPage: to(PATHS.policy),
   toFaqPage: to(PATHS.faq),

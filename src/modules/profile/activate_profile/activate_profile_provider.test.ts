@@ -46,6 +46,15 @@ describe('ActivateProfileProvider', () => {
     expect(provider.activeResponse.status).toBe(ApiRequestStatus.error);
   });
 
+  it('keeps the session of a signed-in viewer who cancels, and forgets the token', async () => {
+    const { accessToken } = await env.signIn();
+    new ActivateProfileProvider().cancelActive();
+    expect(replace).toHaveBeenCalledWith('/splash');
+    await eventually(() => env.storage.xTempToken === null);
+    expect(env.storage.accessToken).toBe(accessToken);
+    expect(env.storage.userId).toBe('1001');
+  });
+
   it('forgets everything the attempt stored when cancelled', async () => {
     new ActivateProfileProvider().cancelActive();
     expect(replace).toHaveBeenCalledWith('/splash');

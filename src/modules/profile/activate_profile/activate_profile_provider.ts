@@ -1,5 +1,6 @@
 import { ApiService } from '../../../core/api/api_service';
 import { SafeProvider } from '../../../core/providers/safe_provider';
+import { SecureStorage } from '../../../core/secure_storage';
 import { AppSingleton } from '../../../core/singeltons/app_singelton';
 import { locator } from '../../../locator';
 import { ApiResponseWrapper } from '../../../models/base/api_response_wrapper';
@@ -33,9 +34,14 @@ export class ActivateProfileProvider extends SafeProvider {
     this.notifyListeners();
   }
 
-  /** Wipes what the attempt stored (phone number, user id, reactivation token). */
+  /**
+   * Wipes what the attempt stored (phone number, user id, reactivation token). A viewer who is
+   * signed in (the page opened by its address) keeps the session.
+   */
   cancelActive(): void {
-    void locator.get(AuthLocalSource).logout();
+    const storage = locator.get(SecureStorage);
+    if (storage.isSignedIn) void storage.setXTempToken(null);
+    else void locator.get(AuthLocalSource).logout();
     AppSingleton.shared.resetOtpData();
     SplashRoutes.pushReplacementSplashPage();
   }

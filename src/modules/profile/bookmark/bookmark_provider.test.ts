@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActionEnum } from '../../../constants/action_enum';
 import { AppProviders, type AppProvidersSet } from '../../../core/global_providers/app_providers';
 import { GlobalBookmarkProvider } from '../../../core/global_providers/global_bookmark_provider';
+import { GlobalLikeDislikeProvider } from '../../../core/global_providers/global_like_dislike_provider';
+import { GlobalWatchProvider } from '../../../core/global_providers/global_watch_provider';
 import {
   eventually,
   setupGlobalProvidersEnv,
@@ -24,7 +26,11 @@ beforeEach(async () => {
   const session = env.backend.sessions.authenticate(accessToken)!;
   fakeBookmarksOf(session);
   bookmarks = new GlobalBookmarkProvider();
-  AppProviders.set({ bookmarks } as unknown as AppProvidersSet);
+  AppProviders.set({
+    bookmarks,
+    likeDislike: new GlobalLikeDislikeProvider(),
+    watch: new GlobalWatchProvider(),
+  } as unknown as AppProvidersSet);
   analytics = RecordingAnalyticsService.install();
   provider = new BookmarkProvider(() => '/watchlist');
   provider.initState();

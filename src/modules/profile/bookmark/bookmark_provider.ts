@@ -17,6 +17,7 @@ import type { UserInteractionMovieModel } from '../_model/entity/user_interactio
 import { profileTexts } from '../_model/profile_texts';
 import { ProfileRepository } from '../_model/repository/profile_repository';
 import { showUndoSnackBar } from './undo_snack_bar';
+import { loadSessionLists } from '../../../core/global_providers/session_lists';
 
 /** The analytics parameters of adding or removing a watch-list title. */
 export function watchlistEvent(item: UserInteractionMovieModel): Record<string, unknown> {
@@ -57,6 +58,7 @@ export class BookmarkProvider extends NestedSafeProvider {
 
   override initState(): void {
     AppProviders.get().bookmarks.resetData();
+    loadSessionLists();
     this.pagingController.addPageRequestListener(
       (key, request) => void this.fetchBookmarkList(key, request),
     );

@@ -1,6 +1,7 @@
 import { DefaultLoadingWidget } from '../../../components/api_response_handler_widget/default_loading_widget';
 import { MorvaneAppBar } from '../../../components/app_bar/morvane_app_bar';
 import { TvAppBar } from '../../../components/tv_app_bar/tv_app_bar';
+import { Urls } from '../../../constants/urls';
 import { DpadActions } from '../../../core/dpad_utils/dpad_actions';
 import { FocusScope } from '../../../core/dpad_utils/focus_scope';
 import { useProvider } from '../../../core/providers/use_provider';
@@ -9,24 +10,32 @@ import { TvChecker } from '../../../helper/tv_checker';
 import { useLocalizations } from '../../../l10n/use_localizations';
 import { useAutofocusScope } from '../_helper/use_autofocus_scope';
 import { ContactUsProvider } from './contact_us_provider';
+import { sandboxFor } from './web_view_controller';
 import styles from './contact_us_page.module.css';
-
-// The site runs its own scripts and forms, but may not steer the app's window.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 /** The brand website's contact page. */
 export function ContactUsPage() {
   const provider = useProvider(() => new ContactUsProvider());
   const isLoading = useSelect(provider, (p) => p.isLoading);
-  const title = useLocalizations().contactUs;
+  const loadFailed = useSelect(provider, (p) => p.loadFailed);
+  const texts = useLocalizations();
+  const title = texts.contactUs;
   const isTv = TvChecker.instance.isTv;
-  const scope = useAutofocusScope(undefined, provider.focusScope);
-  // The frame is there from the start, so it loads under the spinner.
-  const frame = (
+  const scope = useAutofocusScope(loadFailed, provider.focusScope);
+  // The frame is there from the start, so it loads under the spinner. The site runs its own
+  // scripts and forms, but may not steer the app's window.
+  const frame = loadFailed ? (
+    <div className={styles.failed}>
+      <p>{texts.contactPageUnavailable}</p>
+      <button type="button" className={styles.open} onClick={() => provider.openInBrowser()}>
+        {texts.openInBrowser}
+      </button>
+    </div>
+  ) : (
     <iframe
       ref={provider.webViewController.attach}
       title={title}
-      sandbox={SANDBOX}
+      sandbox={sandboxFor(Urls.contactUsUrl)}
       referrerPolicy="no-referrer"
       className={`${styles.frame} ${isLoading ? styles.hidden : ''}`}
     />

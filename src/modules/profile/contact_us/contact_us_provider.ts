@@ -4,6 +4,7 @@ import { focusElement } from '../../../core/dpad_utils/reveal';
 import { SafeProvider } from '../../../core/providers/safe_provider';
 import { Urls } from '../../../constants/urls';
 import { TvChecker } from '../../../helper/tv_checker';
+import { openWebAddress } from '../../../helper/web_address';
 import { WebViewController, type PageWindow } from './web_view_controller';
 
 const SCROLL_STEP = 100;
@@ -29,6 +30,8 @@ export function cleanContactPage(page: PageWindow): void {
 export class ContactUsProvider extends SafeProvider {
   readonly webViewController = new WebViewController();
   isLoading = true;
+  /** The site cannot be shown here; the page offers to open it in the browser instead. */
+  loadFailed = false;
   /** The TV page's scope; the view before it takes Up at the page's top. */
   readonly focusScope = new FocusScopeNode();
 
@@ -56,8 +59,17 @@ export class ContactUsProvider extends SafeProvider {
         this.isLoading = false;
         this.notifyListeners();
       },
+      onPageFailed: () => {
+        this.loadFailed = true;
+        this.isLoading = false;
+        this.notifyListeners();
+      },
     });
     controller.loadRequest(address);
+  }
+
+  openInBrowser(): void {
+    openWebAddress(Urls.contactUsUrl);
   }
 
   scrollDown(): void {

@@ -81,12 +81,9 @@ describe('EditProfileProvider form', () => {
         form.editRequest.status !== ApiRequestStatus.notStarted,
     );
     const sent = env.backend.requests.find((r) => r.method === 'PATCH');
-    // No birth year on a phone is not checked: the date is the bare suffix.
-    expect(sent?.body).toMatchObject({
-      province: null,
-      birth_date: '-01-01',
-      profile_name: 'Sara',
-    });
+    // No birth year on a phone is not checked, and no date is sent.
+    expect(sent?.body).toMatchObject({ province: null, profile_name: 'Sara' });
+    expect(sent?.body).not.toHaveProperty('birth_date');
   });
 
   it('is changed only while a field differs from the profile', async () => {
@@ -117,7 +114,10 @@ describe('EditProfileProvider form', () => {
   it.each([
     ['1370', null],
     ['۱۳۷۰', null],
+    ['١٣٧٠', null],
     ['1990', 'The date format is incorrect'],
+    ['13ab', 'The date format is incorrect'],
+    ['13..', 'The date format is incorrect'],
     ['', 'Enter your birth date'],
     ['  ', 'Enter your birth date'],
     ['____/__/__', 'Enter your birth date'],

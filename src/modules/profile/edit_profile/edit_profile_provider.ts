@@ -10,7 +10,7 @@ import { AppRouter } from '../../../core/routes/app_router';
 import { SecureStorage } from '../../../core/secure_storage';
 import { AppAnalyticsService } from '../../../helper/analytics/app_analytics_service';
 import { ErrorHandler } from '../../../helper/error_handler';
-import { replaceFarsiNumber } from '../../../helper/extensions/persian_date';
+import { birthDateOfYear, validateShamsiDate } from '../../login/register/username_validator';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { locator } from '../../../locator';
 import { ApiRequestStatus } from '../../../models/base/api_request_status';
@@ -161,12 +161,8 @@ export class EditProfileProvider extends SafeProvider {
   usernameValidator = (text: string | null | undefined): string | null =>
     (text ?? '').length >= MIN_USERNAME ? null : this.l10n.usernameTooShort;
 
-  validateShamsiDate = (text: string | null | undefined): string | null => {
-    if (!text || text.trim() === '' || text === EMPTY_DATE_MASK) {
-      return this.l10n.enterYourBirthDate;
-    }
-    return /^13.{2}$/.test(replaceFarsiNumber(text)) ? null : this.l10n.dateFormatIncorrect;
-  };
+  validateShamsiDate = (text: string | null | undefined): string | null =>
+    validateShamsiDate(text === EMPTY_DATE_MASK ? null : (text ?? null), this.l10n);
 
   private validate(): boolean {
     if (!this.isTv) return this.formKey.validate();
@@ -194,7 +190,7 @@ export class EditProfileProvider extends SafeProvider {
     this.editRequest = ApiResponseWrapper.loading();
     this.notifyListeners();
     const profileName = this.userNameController.text;
-    const birthDate = `${this.birthDateController.text}-01-01`;
+    const birthDate = birthDateOfYear(this.birthDateController.text);
     const request = new EditProfileRequestDTO({
       profileName,
       birthDate,

@@ -7,6 +7,7 @@ import { CursorPaging, LIST_PAGE_SIZE } from '../_helper/cursor_paging';
 import type { UserInteractionMovieModel } from '../_model/entity/user_interaction_movie_model';
 import { ProfileRepository } from '../_model/repository/profile_repository';
 import { showTitle } from '../bookmark/bookmark_provider';
+import { loadSessionLists } from '../../../core/global_providers/session_lists';
 
 /** The titles the viewer liked, page by page. */
 export class FavoriteProvider extends SafeProvider {
@@ -18,6 +19,7 @@ export class FavoriteProvider extends SafeProvider {
   private readonly apiService = new ApiService();
 
   override initState(): void {
+    loadSessionLists();
     this.pagingController.addPageRequestListener(
       (key, request) => void this.fetchFavoriteList(key, request),
     );

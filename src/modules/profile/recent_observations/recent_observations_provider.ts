@@ -4,6 +4,7 @@ import { AppRouter } from '../../../core/routes/app_router';
 import { ContinueWatchingMixin } from '../../../helper/continue_watching/continue_watching_mixin';
 import { TvChecker } from '../../../helper/tv_checker';
 import { HomeRoutes } from '../../home/_routes/home_routes';
+import { loadSessionLists } from '../../../core/global_providers/session_lists';
 
 /** The recently watched titles: a page of its own on phones, a drawer branch on TVs. */
 export class RecentObservationsProvider extends ContinueWatchingMixin(NestedSafeProvider) {
@@ -21,6 +22,7 @@ export class RecentObservationsProvider extends ContinueWatchingMixin(NestedSafe
 
   override initState(): void {
     AppProviders.get().watch.refreshContinueWatching();
+    loadSessionLists();
     super.initState();
   }
 

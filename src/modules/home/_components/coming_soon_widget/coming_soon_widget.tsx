@@ -10,7 +10,7 @@ import { DashDividerWidget } from '../dash_divider_widget/dash_divider_widget';
 import { releaseCountdown, type ReleaseCountdown } from './release_countdown';
 import styles from './coming_soon_widget.module.css';
 
-const DIVIDER_COLOR = 0x66ffffff;
+const DIVIDER_COLOR = 0xffe4e4e5;
 // The picture gives the card its shape.
 const CARD_RATIO = 343 / 449;
 

@@ -20,6 +20,8 @@ import { MovieCardModel } from '../../_model/entity/home_data/movie_card_model';
 import { HomeProvider } from '../../home_provider';
 import { ImageSliderItemWidget } from './image_slider_item_widget';
 import { TvImageSliderItemWidget } from './tv_image_slider_item_widget';
+import { LocaleProvider } from '../../../../core/localization/locale_provider';
+import { CacheManagerProvider } from '../../../../core/providers/cache_manager_provider';
 
 /** Answers nothing by itself: each test says what the premium state holds. */
 class HeldPremiumProvider extends PremiumProvider {
@@ -41,12 +43,14 @@ beforeEach(() => {
   premium = new HeldPremiumProvider();
   labels = new GlobalLabelProvider();
   AppProviders.set({
+    locale: new LocaleProvider(),
     watch: new GlobalWatchProvider(),
     bookmarks: new GlobalBookmarkProvider(),
     likeDislike: new GlobalLikeDislikeProvider(),
     tokenStatus: new TokenStatusProvider(),
     premium,
     labels,
+    cacheManager: new CacheManagerProvider(() => Promise.resolve()),
   });
   home = new HomeProvider('/', { callApis: false });
   onMovieClicked = vi.spyOn(home, 'onMovieClicked').mockImplementation(() => {});

@@ -4,12 +4,15 @@ export interface EditProfileRequestJson {
   profile_name: string | null;
   first_name: string | null;
   last_name: string | null;
-  birth_date: string | null;
+  birth_date?: string;
   province: string | null;
   gender: Gender;
 }
 
-/** The body of profile creation and editing; every key is sent, absent values as null. */
+/**
+ * The body of profile creation and editing; every key is sent, absent values as null, but for
+ * the birth date: without one the service keeps the date it has.
+ */
 export class EditProfileRequestDTO {
   constructor(
     readonly fields: {
@@ -30,7 +33,7 @@ export class EditProfileRequestDTO {
       profile_name: f.profileName ?? null,
       first_name: f.firstName ?? null,
       last_name: f.lastName ?? null,
-      birth_date: f.birthDate ?? null,
+      ...(f.birthDate ? { birth_date: f.birthDate } : {}),
       province: f.province ?? null,
       gender: f.gender,
     };

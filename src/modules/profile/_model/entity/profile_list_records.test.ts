@@ -13,15 +13,23 @@ import { UserInteractionMovieModel } from './user_interaction_movie_model';
 const card = (json: Record<string, unknown>) => UserInteractionMovieModel.read(JsonReader.of(json));
 
 describe('EditProfileRequestDTO', () => {
-  it('writes all six keys in order, null for what is missing', () => {
+  it('writes its keys in order, null for what is missing but no birth date without one', () => {
     const json = new EditProfileRequestDTO({ profileName: 'x', gender: Gender.female }).toJson();
     expect(Object.entries(json)).toEqual([
       ['profile_name', 'x'],
       ['first_name', null],
       ['last_name', null],
-      ['birth_date', null],
       ['province', null],
       ['gender', 'female'],
+    ]);
+    const dated = new EditProfileRequestDTO({ birthDate: '1370-01-01', gender: Gender.male });
+    expect(Object.keys(dated.toJson())).toEqual([
+      'profile_name',
+      'first_name',
+      'last_name',
+      'birth_date',
+      'province',
+      'gender',
     ]);
   });
 });

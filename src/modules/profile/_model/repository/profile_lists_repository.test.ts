@@ -158,7 +158,7 @@ describe('ProfileRepositoryImpl endpoints', () => {
     expect(env.backend.requests[0]?.body).toEqual(body);
   });
 
-  it('sends the reactivation token, stores the restored session and keeps the token', async () => {
+  it('sends the reactivation token, stores the restored session and clears the token', async () => {
     await env.storage.setXTempToken(DEACTIVATED_TEMP_TOKEN);
     await env.storage.setSessionId('old-session');
     const result = await repository().activeAccount();
@@ -175,8 +175,10 @@ describe('ProfileRepositoryImpl endpoints', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(env.storage.sessionId).toBe(result.data?.sessionId);
     expect(env.storage.userId).toBeNull();
-    expect(env.storage.xTempToken).toBe(DEACTIVATED_TEMP_TOKEN);
+    expect(env.storage.xTempToken).toBeNull();
     expect(result.data?.userId).toBe(DEACTIVATED_USER_ID);
+    await repository().getPremium();
+    expect(env.backend.requests.at(-1)?.headers['x-temp-auth']).toBeUndefined();
   });
 
   it('keeps the stored session id when the restored session has none', async () => {

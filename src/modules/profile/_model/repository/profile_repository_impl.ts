@@ -1,6 +1,8 @@
 import { readResult } from '../../../../core/data/read_result';
 import { JsonReader } from '../../../../core/json/json_reader';
 import { GeneralResponseModel } from '../../../../core/model/general_response_model';
+import { SecureStorage } from '../../../../core/secure_storage';
+import { locator } from '../../../../locator';
 import type { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
 import { storeSessionTokens } from '../../../login/_model/data_source/store_session_tokens';
 import { OtpLoginResponseDTO } from '../../../login/_model/entity/otp_login_response_dto';
@@ -64,8 +66,12 @@ export class ProfileRepositoryImpl extends ProfileRepository {
 
   async activeAccount(): Result<OtpLoginResponseDTO> {
     const result = readResult(await this.source.activeAccount(), OtpLoginResponseDTO.fromJson);
-    // The in-memory token is set at once; the writes finish on their own.
-    if (result.data) void storeSessionTokens(result.data);
+    // The in-memory token is set at once; the writes finish on their own. The reactivation
+    // token has done its work: it must not go out with the restored session's requests.
+    if (result.data) {
+      void storeSessionTokens(result.data);
+      void locator.get(SecureStorage).setXTempToken(null);
+    }
     return result;
   }
 

@@ -1,0 +1,104 @@
+import {
+  readFirebaseOptions,
+  readServiceAddresses,
+  type BuildVariables,
+} from '../../src/core/flavor/build_settings';
+
+type Directives = Record<string, string[]>;
+
+// What the messaging service and its analytics talk to, and the analytics tag it loads.
+const MESSAGING_CONNECT = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+  'https://firebase.googleapis.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+  'https://*.googletagmanager.com',
+];
+const MESSAGING_SCRIPT = ['https://www.googletagmanager.com'];
+
+const ERROR_REPORTING_KEYS = ['APP_SENTRY_DNS_MORVANE', 'APP_SENTRY_DNS_ORVELLA'];
+
+/** The origin of a web address; a setting that is not one stops the build. */
+function originOf(name: string, url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`${name} is not a web address: ${url}`);
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')
+    throw new Error(`${name} is not a web address: ${url}`);
+  return parsed.origin;
+}
+
+/**
+ * Where pictures, streams and subtitles may come from. The records name their hosts, which no
+ * other setting fixes: any https host unless the build names them.
+ */
+function mediaSources(source: BuildVariables): string[] {
+  const listed = (source.APP_MEDIA_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean);
+  if (listed.length === 0) return ['https:'];
+  return listed.map((url) => originOf('APP_MEDIA_ORIGINS', url));
+}
+
+function directivesOf(source: BuildVariables): Directives {
+  const addresses = readServiceAddresses(source);
+  const site = originOf('APP_WEBSITE_URL', addresses.websiteUrl);
+  const services =
+    source.APP_DATA_SOURCE === 'mock'
+      ? []
+      : [
+          addresses.baseUrl,
+          addresses.authBaseUrl,
+          addresses.catalogBaseUrl,
+          addresses.userInteractionBaseUrl,
+          addresses.profileBaseUrl,
+        ].map((url) => originOf('service address', url));
+  const messaging = readFirebaseOptions(source) !== null;
+  const reporting = ERROR_REPORTING_KEYS.filter((key) => source[key]).map((key) =>
+    originOf(key, source[key] ?? ''),
+  );
+  const media = mediaSources(source);
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...(messaging ? MESSAGING_SCRIPT : [])],
+    'style-src': ["'self'"],
+    // The build inlines its small icons as data addresses.
+    'img-src': ["'self'", 'data:', ...media],
+    'font-src': ["'self'"],
+    // The stream player feeds the video element from blob addresses.
+    'media-src': ["'self'", 'blob:', ...media],
+    // Streams and subtitles are fetched by script; the site is probed before it is framed.
+    'connect-src': [
+      "'self'",
+      ...services,
+      ...media,
+      site,
+      ...(messaging ? MESSAGING_CONNECT : []),
+      ...reporting,
+    ],
+    'frame-src': [site],
+    // The stream player runs its worker from a blob address.
+    'worker-src': ["'self'", 'blob:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+}
+
+function serialise(directives: Directives): string {
+  return Object.entries(directives)
+    .map(([name, sources]) => [name, ...new Set(sources)].join(' '))
+    .join('; ');
+}
+
+/** The policy of the built page, as its meta tag carries it. */
+export function contentPolicy(source: BuildVariables): string {
+  return serialise(directivesOf(source));
+}
+
+/** The same policy as a header, with what only a header can say. */
+export function contentPolicyHeader(metaPolicy: string): string {
+  return `${metaPolicy}; frame-ancestors 'none'`;
+}
