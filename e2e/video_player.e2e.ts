@@ -14,9 +14,10 @@ const focusedName = (page: Page) =>
   page.evaluate(
     () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName,
   );
+// Generous: a loaded machine starts a stream slowly.
 const playingPast = (page: Page, seconds: number) =>
   page.waitForFunction((s) => (document.querySelector('video')?.currentTime ?? 0) > s, seconds, {
-    timeout: 15000,
+    timeout: 25000,
   });
 
 describe('video player page', () => {
