@@ -62,6 +62,41 @@ describe('home rows on a TV', () => {
     expect(await offsetOf(page, c.row)).toBeCloseTo(c.step, 0);
   });
 
+  it('ends aligned on the focused card after presses 50, 120, 180 and 250 ms apart', async () => {
+    const page = await open();
+    // From the third card every press scrolls; the gaps fall inside the focus lock and the
+    // running scrolls.
+    await focusAt(page, CARDS, 2);
+    await page.evaluate(
+      async (gaps) => {
+        const press = () =>
+          document.activeElement?.dispatchEvent(
+            new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true, cancelable: true }),
+          );
+        press();
+        for (const gap of gaps) {
+          await new Promise((done) => setTimeout(done, gap));
+          press();
+        }
+      },
+      [50, 120, 180, 250],
+    );
+    await settle(page);
+    const index = await focusedIndex(page, CARDS);
+    // The press 50 ms after the first falls inside the lock; the other four each move on.
+    expect(index).toBe(6);
+
+    const slow = await open();
+    for (let from = 2; from < index; from++) await pressLeft(slow, CARDS, from);
+    expect(await offsetOf(page, 'catalogue')).toBeCloseTo(await offsetOf(slow, 'catalogue'), 0);
+    const inside = await page.evaluate(() => {
+      const row = document.querySelector('#catalogue [data-scroller]')!.getBoundingClientRect();
+      const card = document.activeElement!.getBoundingClientRect();
+      return card.left >= row.left - 0.5 && card.right <= row.right + 0.5;
+    });
+    expect(inside).toBe(true);
+  });
+
   it.each([
     ['catalogue', CARDS],
     ['continue-watching', ITEMS],

@@ -89,6 +89,29 @@ describe('BookmarkWidget', () => {
     expect(sentActions()).toEqual(['set']);
   });
 
+  it('in the bookmark list, shows a failed removal and takes the next tap', async () => {
+    await env.signIn();
+    fakeAppTimers();
+    env.backend.fault(
+      'POST',
+      'interaction',
+      '/api/v0/private/client/profiles/1001/bookmarks/items',
+      {
+        kind: 'answer',
+        status: 500,
+        body: { ok: false, data: { message: 'down' } },
+      },
+    );
+    show({ isBookmarked: true, inBookmarkList: true });
+    fireEvent.click(button());
+    await settle();
+    expect(ErrorHandler.showError).toHaveBeenCalledOnce();
+    env.backend.router.clearFaults();
+    fireEvent.click(button());
+    await settle();
+    expect(sentActions()).toEqual(['unset', 'unset']);
+  });
+
   it('acts once in the bookmark list, always as a removal', async () => {
     await env.signIn();
     fakeAppTimers();

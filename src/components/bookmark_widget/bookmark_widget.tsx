@@ -75,7 +75,10 @@ export function BookmarkWidget({
     busy.current = true;
     // The action follows what the viewer sees, which is the caller's flag until a change lands.
     const action = bookmarked ? ActionEnum.unsetBookmark : ActionEnum.setBookmark;
-    void bookmarks.postBookmark(action, onSuccess, id);
+    void bookmarks.postBookmark(action, onSuccess, id).then((result) => {
+      // In the list the button acts once; a tap that failed or sent nothing may be tried again.
+      if (inBookmarkList && !result?.isSuccess) busy.current = false;
+    });
     if (inBookmarkList) return;
     setGrown(true);
     later(GROW_MS + HOLD_MS, () => setGrown(false));

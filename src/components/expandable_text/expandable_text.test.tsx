@@ -32,10 +32,16 @@ describe('foldPoint', () => {
     expect(foldPoint(text, 6, '... More', lines)).toBe(cut);
   });
 
-  it('never cuts inside a character made of two code units', () => {
-    const text = '🎬'.repeat(100);
+  it.each([
+    ['a character made of two code units', '🎬'],
+    ['a letter and its two marks', 'بَّ'],
+    ['a Latin letter and its two marks', 'e\u0301\u0323'],
+    ['an emoji sequence', '👩\u200d👧'],
+  ])('never cuts inside %s', (_name, unit) => {
+    const text = unit.repeat(100);
     const cut = foldPoint(text, 6, '... More', lines) ?? 0;
-    expect(text.slice(0, cut)).toBe('🎬'.repeat(cut / 2));
+    expect(cut).toBeGreaterThan(0);
+    expect(text.slice(0, cut)).toBe(unit.repeat(cut / unit.length));
   });
 });
 

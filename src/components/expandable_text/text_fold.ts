@@ -1,6 +1,8 @@
 /** Counts the lines a text takes in the view's box at its width. */
 export type LineCounter = (text: string) => number;
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
 /**
  * Where to cut `text` so that the cut text followed by `tail` takes at most `maxLines` lines;
  * null when the whole text fits without a cut. Line counts grow with the length, so a binary
@@ -13,8 +15,9 @@ export function foldPoint(
   lineCount: LineCounter,
 ): number | null {
   if (lineCount(text) <= maxLines) return null;
-  // Cut between whole characters, never inside a surrogate pair.
-  const chars = Array.from(text);
+  // Cut between whole characters as the reader sees them: never between a letter and its
+  // marks, inside a surrogate pair or inside an emoji sequence.
+  const chars = Array.from(graphemes.segment(text), ({ segment }) => segment);
   let fits = 0;
   let overflows = chars.length;
   while (overflows - fits > 1) {

@@ -5,7 +5,9 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
+  type Ref,
 } from 'react';
+import { mergeRefs } from '../buttons/merge_refs';
 import { useDpadActions } from '../../core/dpad_utils/dpad_actions';
 import { moveFocusInDirection } from '../../core/dpad_utils/directional_focus';
 import { withFocusRing } from '../../core/dpad_utils/focus_ring';
@@ -28,6 +30,8 @@ import styles from './tv_text_input_widget.module.css';
 export { TvTypeKeyboard } from './tv_type_keyboard';
 
 export interface TvTextInputWidgetProps {
+  /** The box, for a caller that moves the focus to or from it. */
+  focusNode?: Ref<HTMLElement>;
   hint?: string;
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
@@ -52,6 +56,7 @@ const DEFAULT_BORDER: ArgbColor = 0xff535353;
 
 /** A TV text field: a focusable box that opens the on-screen keyboard and shows what it returns. */
 export function TvTextInputWidget({
+  focusNode,
   hint,
   controller,
   onChanged,
@@ -139,7 +144,7 @@ export function TvTextInputWidget({
     >
       <button
         type="button"
-        ref={boxRef}
+        ref={mergeRefs<HTMLElement>(boxRef, focusNode)}
         className={hasText ? `${styles.box} ${styles.value}` : `${styles.box} ${styles.hint}`}
         style={{ padding: contentPadding, ...shownStyle }}
         onClick={activate}

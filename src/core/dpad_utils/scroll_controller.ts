@@ -1,5 +1,11 @@
 import { logicalScrollLeft, maxScrollOffset, physicalScrollLeft } from './rtl_scroll';
-import { animateScroll, isScrollAnimating, type Curve, type ScrollAxis } from './scroll_animation';
+import {
+  animateScroll,
+  isScrollAnimating,
+  scrollAnimationTarget,
+  type Curve,
+  type ScrollAxis,
+} from './scroll_animation';
 
 /** Marks a box scrolled by a controller, with the axis it scrolls ("x" or "y"). */
 export const SCROLLER_ATTRIBUTE = 'data-scroller';
@@ -43,6 +49,15 @@ export class ScrollController {
     const element = this.element;
     if (!element) return 0;
     return this.axis === 'x' ? logicalScrollLeft(element) : element.scrollTop;
+  }
+
+  /** Where the view comes to rest: the end of the running animation, else the offset now. */
+  get targetOffset(): number {
+    const element = this.element;
+    if (!element) return 0;
+    const raw = scrollAnimationTarget(element, this.axis);
+    if (raw === null) return this.offset;
+    return this.axis === 'x' ? Math.abs(raw) : raw;
   }
 
   get maxScrollExtent(): number {

@@ -43,41 +43,51 @@ async function settle(): Promise<void> {
 }
 
 describe('GlobalBookmarkProvider presses', () => {
-  it.each<[string, [BookmarkAction, string][], { action: string; play_info_id: string }]>([
+  it.each<[string, [BookmarkAction, string][], { action: string; play_info_id: string }[]]>([
     [
-      'two presses on one title',
+      'two presses on one title send only the last',
       [
         [SET, 'p1'],
         [UNSET, 'p1'],
       ],
-      { action: 'unset', play_info_id: 'p1' },
+      [{ action: 'unset', play_info_id: 'p1' }],
     ],
     [
-      'presses on two titles',
+      'presses on two titles send both',
       [
         [SET, 'A'],
         [SET, 'B'],
       ],
-      { action: 'set', play_info_id: 'B' },
+      [
+        { action: 'set', play_info_id: 'A' },
+        { action: 'set', play_info_id: 'B' },
+      ],
     ],
-  ])('%s within 300 ms send only the last', async (_name, presses, body) => {
+  ])('%s, within 300 ms', async (_name, presses, bodies) => {
     const p = await signedIn();
     const inProgress: string[] = [];
     p.subscribe(() => inProgress.push(p.bookmarkInProgressId));
+    const answers: (Promise<unknown> | null)[] = [];
     for (const [action, playId] of presses) {
-      await p.postBookmark(action, () => {}, playId);
+      answers.push(p.postBookmark(action, () => {}, playId));
       await vi.advanceTimersByTimeAsync(200);
     }
     await settle();
-    expect(bookmarkRequests().map((r) => r.body)).toEqual([body]);
-    expect(new Set(inProgress)).toEqual(new Set([body.play_info_id, '']));
+    await eventually(() => bookmarkRequests().length === bodies.length);
+    expect(bookmarkRequests().map((r) => r.body)).toEqual(bodies);
+    expect(new Set(inProgress)).toEqual(new Set([...bodies.map((b) => b.play_info_id), '']));
     expect(p.bookmarkInProgressId).toBe('');
+    // A press that a later one replaced answers that nothing was sent.
+    const results = await Promise.all(answers);
+    expect(results.map((r) => (r === null ? null : 'sent'))).toEqual(
+      presses.length === bodies.length ? ['sent', 'sent'] : [null, 'sent'],
+    );
   });
 
   it('opens the sign-in prompt for a signed-out viewer and sends nothing', async () => {
     fakeAppTimers();
     provider = new GlobalBookmarkProvider();
-    await provider.postBookmark(SET, () => {}, 'p1');
+    expect(await provider.postBookmark(SET, () => {}, 'p1')).toBeNull();
     await vi.advanceTimersByTimeAsync(1000);
     expect(AppDialog.showLoginDialog).toHaveBeenCalledOnce();
     expect(env.backend.requests).toEqual([]);
@@ -87,7 +97,7 @@ describe('GlobalBookmarkProvider presses', () => {
     const p = await signedIn();
     const answers: (boolean | null)[] = [];
     for (const action of [SET, SET, UNSET]) {
-      await p.postBookmark(action, (result) => answers.push(result.data), 'p1');
+      void p.postBookmark(action, (result) => answers.push(result.data), 'p1');
       await settle();
       expect(p.bookmarkedList.filter((id) => id === 'p1')).toHaveLength(action === SET ? 1 : 0);
     }
@@ -105,8 +115,9 @@ describe('GlobalBookmarkProvider presses', () => {
       body: { ok: false, data: { message: 'bookmark refused' }, status: 400 },
     });
     const onSuccess = vi.fn();
-    await p.postBookmark(UNSET, onSuccess, before[0]!);
+    const answer = p.postBookmark(UNSET, onSuccess, before[0]!);
     await settle();
+    expect((await answer)?.status).toBe('error');
     expect(p.bookmarkedList).toEqual(before);
     expect(showError).toHaveBeenCalledWith('bookmark refused');
     expect(onSuccess).not.toHaveBeenCalled();

@@ -11,10 +11,12 @@ import { SecureStorage } from '../secure_storage';
 
 export type BookmarkAction = typeof ActionEnum.setBookmark | typeof ActionEnum.unsetBookmark;
 
+const PRESS_PAUSE_MS = 300;
+
 /** App-wide: the play ids the signed-in viewer has bookmarked, behind every bookmark button. */
 export class GlobalBookmarkProvider extends SafeProvider {
-  // One debouncer for every button: a burst of presses sends only the last one.
-  readonly debouncer = new Debouncer(300);
+  // A burst of presses on one title sends only the last; presses on other titles are their own.
+  private readonly pendingPresses = new Map<string, { debouncer: Debouncer; drop: () => void }>();
   private readonly homeRepository = locator.get(HomeRepository);
   private readonly secureStorage = locator.get(SecureStorage);
   private readonly apiService = new ApiService();
@@ -43,23 +45,43 @@ export class GlobalBookmarkProvider extends SafeProvider {
     return this.secureStorage.userId ?? '';
   }
 
+  /**
+   * Answers the request's result once it ends, or null when nothing was sent: the viewer is
+   * signed out, or a later press on the same title replaced this one.
+   */
   async postBookmark(
     action: BookmarkAction,
     onSuccess: (result: ApiResponseWrapper<boolean>) => void,
     playId: string,
-  ): Promise<void> {
+  ): Promise<ApiResponseWrapper<boolean> | null> {
     if (!this.secureStorage.isSignedIn) {
       await AppDialog.showLoginDialog();
-      return;
+      return null;
     }
-    this.debouncer.run(() => void this.sendBookmark(action, onSuccess, playId));
+    this.dropPendingPress(playId);
+    return new Promise((resolve) => {
+      const debouncer = new Debouncer(PRESS_PAUSE_MS);
+      this.pendingPresses.set(playId, { debouncer, drop: () => resolve(null) });
+      debouncer.run(() => {
+        this.pendingPresses.delete(playId);
+        void this.sendBookmark(action, onSuccess, playId).then(resolve);
+      });
+    });
+  }
+
+  private dropPendingPress(playId: string): void {
+    const pending = this.pendingPresses.get(playId);
+    if (!pending) return;
+    this.pendingPresses.delete(playId);
+    pending.debouncer.cancel();
+    pending.drop();
   }
 
   private async sendBookmark(
     action: BookmarkAction,
     onSuccess: (result: ApiResponseWrapper<boolean>) => void,
     playId: string,
-  ): Promise<void> {
+  ): Promise<ApiResponseWrapper<boolean>> {
     const request = {};
     const clears = this.clears;
     this.latestRequest = request;
@@ -80,11 +102,12 @@ export class GlobalBookmarkProvider extends SafeProvider {
         onError: (error) => ErrorHandler.showError(error.message ?? ''),
       },
     );
-    if (this.latestRequest !== request) return;
+    if (this.latestRequest !== request) return result;
     this.latestRequest = null;
     this.postBookmarkResponse = result;
     this.bookmarkInProgressId = '';
     this.notifyListeners();
+    return result;
   }
 
   hasItemBookmark(playId: string): boolean {
@@ -126,7 +149,7 @@ export class GlobalBookmarkProvider extends SafeProvider {
 
   override dispose(): void {
     this.stopFollowingSession?.();
-    this.debouncer.cancel();
+    for (const playId of [...this.pendingPresses.keys()]) this.dropPendingPress(playId);
     super.dispose();
   }
 }

@@ -53,6 +53,21 @@ describe('GlobalWatchProvider history pages', () => {
     expect(provider.pagingController.isCompleted).toBe(true);
   });
 
+  it('ends the history on a full page without a cursor', async () => {
+    await env.signIn();
+    serve(RECENT, []);
+    env.backend.fault('GET', 'interaction', WATCH, {
+      kind: 'answer',
+      status: 200,
+      body: { data: Array.from({ length: 20 }, (_, i) => ({ _key: `K${i}` })) },
+    });
+    const provider = new GlobalWatchProvider();
+    await loadNextPage(provider);
+    expect(keysOf(provider)).toHaveLength(20);
+    expect(provider.pagingController.isCompleted).toBe(true);
+    expect(watchedRequests()).toHaveLength(1);
+  });
+
   it.each([
     ['the list refreshes', (p: GlobalWatchProvider) => p.pagingController.refresh()],
     [

@@ -111,7 +111,8 @@ export class GlobalWatchProvider extends SafeProvider {
     const answer = result.data?.data ?? [];
     this.lastId = result.data?.lastId ?? null;
     const items = this.withoutRepeats(answer);
-    if (answer.length >= WATCHED_PAGE_SIZE) {
+    // A full page without a cursor would be followed by the first page again.
+    if (answer.length >= WATCHED_PAGE_SIZE && this.lastId) {
       this.pagingController.appendPage(items, pageKey + 1, request);
     } else {
       this.pagingController.appendLastPage(items, request);

@@ -50,6 +50,14 @@ describe('ContinueWatchingMixin', () => {
     expect(watch.fetchHomeContinueWatching).toHaveBeenCalledOnce();
   });
 
+  it('opens no player for an item without a play key', async () => {
+    const player = new Player();
+    player.playContent('', 'کوچه');
+    await vi.advanceTimersByTimeAsync(REFRESH_AFTER_PLAY_MS);
+    expect(router.currentPath).toBe('/list');
+    expect(analytics.events).toEqual([]);
+  });
+
   it('refreshes nothing when the page left within that second', async () => {
     const player = new Player();
     await playAndClose(player);

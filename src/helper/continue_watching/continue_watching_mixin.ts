@@ -20,7 +20,9 @@ export function ContinueWatchingMixin<TBase extends ProviderClass>(Base: TBase) 
     abstract readonly playSource: string;
     private refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
+    /** An item without a play key has nothing to play: the player would open on nothing. */
     playContent(key: string, title: string): void {
+      if (!key) return;
       void this.playVideo(key, title, this.playSource);
     }
 

@@ -65,6 +65,9 @@ export class TvSliderScrollMixin {
   private readonly rules: RowRules;
   private readonly itemWidth: number;
   private readonly focusDrawer: () => void;
+  // Focus moves still owed by running scrolls: the focus moves when its scroll ends, so a press
+  // during one counts from the item the focus is on its way to.
+  private pendingFocusSteps = 0;
 
   /** A catalogue row gives its own item width; the other kinds have fixed ones. */
   constructor(kind: 'catalogue', options: TvSliderOptions & { itemWidth: number });
@@ -116,15 +119,18 @@ export class TvSliderScrollMixin {
   }
 
   /** Left on item `index` of `count`: the next item, scrolling the row on the way. */
-  onDpadArrowLeftTap(index: number, count: number, itemWidth = this.itemWidth): void {
+  onDpadArrowLeftTap(pressedIndex: number, count: number, itemWidth = this.itemWidth): void {
+    const index = pressedIndex + this.pendingFocusSteps;
     if (index >= count - 1 || this.isFocusChangeLocked) return;
     this.onChangeFocus();
     const controller = this.scrollController;
     const max = controller.maxScrollExtent;
-    const atEnd = controller.offset >= max - OFFSET_EPSILON;
+    // A press during a scroll goes on from where that scroll ends, so the row stays aligned.
+    const offset = controller.targetOffset;
+    const atEnd = offset >= max - OFFSET_EPSILON;
     if (index >= this.rules.firstScrollingIndex && !atEnd) {
       // Before the last item the row goes all the way, so the last item is shown whole.
-      const target = index > count - 3 ? max : controller.offset + itemWidth + TV_SLIDER_ITEM_GAP;
+      const target = index > count - 3 ? max : offset + itemWidth + TV_SLIDER_ITEM_GAP;
       void this.scrollThenMoveFocus(target, 1);
       return;
     }
@@ -132,14 +138,15 @@ export class TvSliderScrollMixin {
   }
 
   /** Right on item `index` of `count`: the previous item, or the drawer from the first one. */
-  onDpadArrowRightTap(index: number, count: number, itemWidth = this.itemWidth): void {
+  onDpadArrowRightTap(pressedIndex: number, count: number, itemWidth = this.itemWidth): void {
+    const index = pressedIndex + this.pendingFocusSteps;
     if (index === 0) {
-      if (this.rules.rightOnFirstFocusesDrawer) this.focusDrawer();
+      if (this.rules.rightOnFirstFocusesDrawer && this.pendingFocusSteps === 0) this.focusDrawer();
       return;
     }
     if (this.isFocusChangeLocked) return;
     this.onChangeFocus();
-    const offset = this.scrollController.offset;
+    const offset = this.scrollController.targetOffset;
     if (index > 2 && index < count - this.rules.backScrollEndMargin) {
       void this.scrollThenMoveFocus(offset - itemWidth - TV_SLIDER_ITEM_GAP, -1);
     } else if (index <= 2 && offset > OFFSET_EPSILON) {
@@ -173,7 +180,12 @@ export class TvSliderScrollMixin {
   }
 
   private async scrollThenMoveFocus(offset: number, step: 1 | -1): Promise<void> {
-    await this.scrollSlider(offset);
+    this.pendingFocusSteps += step;
+    try {
+      await this.scrollSlider(offset);
+    } finally {
+      this.pendingFocusSteps -= step;
+    }
     this.moveFocus(step);
   }
 

@@ -166,6 +166,18 @@ export interface AppLocalizations {
   readonly paymentStatus: string;
   readonly paymentTime: string;
   readonly phoneNumber: string;
+  /** Accessible names of the player's controls. */
+  readonly playerPlay: string;
+  readonly playerPause: string;
+  readonly playerPlayAgain: string;
+  readonly playerBack10: string;
+  readonly playerForward10: string;
+  readonly playerSettings: string;
+  readonly playerPictureInPicture: string;
+  readonly playerEpisodes: string;
+  readonly playerFullScreen: string;
+  readonly playerExitFullScreen: string;
+  readonly playerPosition: string;
   readonly pleaseFillBelowFields: string;
   readonly pleaseTryInAFewMinutes: string;
   readonly pleaseWriteYourOpinion: string;

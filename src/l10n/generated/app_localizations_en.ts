@@ -162,6 +162,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly paymentStatus: string = 'Payment status';
   readonly paymentTime: string = 'Payment time:';
   readonly phoneNumber: string = 'Phone Number';
+  readonly playerPlay: string = 'Play';
+  readonly playerPause: string = 'Pause';
+  readonly playerPlayAgain: string = 'Play again';
+  readonly playerBack10: string = 'Back 10 seconds';
+  readonly playerForward10: string = 'Forward 10 seconds';
+  readonly playerSettings: string = 'Settings';
+  readonly playerPictureInPicture: string = 'Picture in picture';
+  readonly playerEpisodes: string = 'Episodes';
+  readonly playerFullScreen: string = 'Full screen';
+  readonly playerExitFullScreen: string = 'Exit full screen';
+  readonly playerPosition: string = 'Playback position';
   readonly pleaseFillBelowFields: string = 'Please fill below fields.';
   readonly pleaseTryInAFewMinutes: string = 'Please try in a few more minutes';
   readonly pleaseWriteYourOpinion: string = 'Please write your opinion about this movie';

@@ -159,6 +159,17 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly paymentStatus: string = 'وضعیت پرداخت';
   readonly paymentTime: string = 'زمان پراخت :';
   readonly phoneNumber: string = 'شماره موبایل';
+  readonly playerPlay: string = 'پخش';
+  readonly playerPause: string = 'توقف';
+  readonly playerPlayAgain: string = 'پخش دوباره';
+  readonly playerBack10: string = '10 ثانیه عقب';
+  readonly playerForward10: string = '10 ثانیه جلو';
+  readonly playerSettings: string = 'تنظیمات';
+  readonly playerPictureInPicture: string = 'تصویر در تصویر';
+  readonly playerEpisodes: string = 'قسمت ها';
+  readonly playerFullScreen: string = 'تمام صفحه';
+  readonly playerExitFullScreen: string = 'خروج از تمام صفحه';
+  readonly playerPosition: string = 'زمان پخش';
   readonly pleaseFillBelowFields: string = 'لطفا اطلاعات زیر را تکمیل کنید.';
   readonly pleaseTryInAFewMinutes: string = 'لطفا چند دقیقه دیگر تلاش کنید.';
   readonly pleaseWriteYourOpinion: string = 'لطفا نظرت رو درباره این فیلم بنویس';

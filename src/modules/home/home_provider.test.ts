@@ -243,14 +243,29 @@ describe('HomeProvider failures', () => {
     expect(provider.customCatalogResponse.status).toBe(ApiRequestStatus.success);
   });
 
-  it('ends in the error state when the last catalogue fails, with the other rows loaded', async () => {
-    const last = new HomeProvider('/').sliderIds.at(-1)!;
-    env.backend.fault('GET', 'catalog', catalogPath(last), { kind: 'answer', status: 500 });
+  it.each([
+    { failing: 'the last catalogue', ids: (p: HomeProvider) => p.sliderIds.slice(-1), rows: 11 },
+    { failing: 'all but the first', ids: (p: HomeProvider) => p.sliderIds.slice(1), rows: 1 },
+  ])('shows the rows that loaded when $failing fails', async ({ ids, rows }) => {
+    for (const id of ids(new HomeProvider('/'))) {
+      env.backend.fault('GET', 'catalog', catalogPath(id), { kind: 'answer', status: 500 });
+    }
+    const provider = start();
+    await loaded(provider);
+    expect(provider.customCatalogResponse.status).toBe(ApiRequestStatus.success);
+    expect(provider.customCatalogResponse.data).not.toBeNull();
+    expect(rowIds(provider)).toHaveLength(rows);
+  });
+
+  it('ends in the error state only when every catalogue fails', async () => {
+    for (const id of new HomeProvider('/').sliderIds) {
+      env.backend.fault('GET', 'catalog', catalogPath(id), { kind: 'answer', status: 500 });
+    }
     const provider = start();
     await loaded(provider);
     expect(provider.customCatalogResponse.status).toBe(ApiRequestStatus.error);
     expect(provider.customCatalogResponse.error?.statusCode).toBe(500);
-    expect(rowIds(provider)).toHaveLength(11);
+    expect(rowIds(provider)).toEqual([]);
   });
 
   it('shows a failed hero as an error, and its retry loads it', async () => {
@@ -343,6 +358,19 @@ describe('HomeProvider navigation', () => {
     expect(repository.calls.filter((c) => c === 'continue watching')).toHaveLength(before + 1);
     expect(watch.homeContinueWatching.status).not.toBe(ApiRequestStatus.loading);
   });
+
+  it.each([null, undefined, ''])(
+    'opens neither player nor dialog for an item whose play key is %j',
+    async (key) => {
+      await env.signIn();
+      const recorder = RecordingAnalyticsService.install();
+      const provider = start({ callApis: false });
+      await provider.playContent(key, 'x');
+      expect(DialogStore.current).toEqual([]);
+      expect(router.currentPath).toBe('/');
+      expect(recorder.events).toEqual([]);
+    },
+  );
 
   it('does not refresh the row after the player when the page is gone', async () => {
     await env.signIn();

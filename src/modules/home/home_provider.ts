@@ -175,7 +175,8 @@ export class HomeProvider extends NestedSafeProvider {
 
   /**
    * Asks for the catalogues one at a time and publishes the rows together once the whole list
-   * was asked for. The response ends with the state of the last catalogue's request.
+   * was asked for. The response ends with the last answer that came back; it is an error only
+   * when every catalogue failed, so one failure never hides the rows that loaded.
    */
   async fetchCustomCatalogs(): Promise<void> {
     const run = ++this.catalogRun;
@@ -184,18 +185,21 @@ export class HomeProvider extends NestedSafeProvider {
     this.customCatalogResponse = ApiResponseWrapper.loading();
     this.notifyListeners();
     const loaded: CatalogCustomModel[] = [];
-    let last: ApiResponseWrapper<CatalogCustomResponseDTO> = this.customCatalogResponse;
+    let lastFailure: ApiResponseWrapper<CatalogCustomResponseDTO> = this.customCatalogResponse;
+    let lastAnswer: ApiResponseWrapper<CatalogCustomResponseDTO> | null = null;
     for (const id of this.allowedSliderIds) {
-      last = await this.apiService.callApi(this.homeRepository.getCatalogCustom(id), {
+      const result = await this.apiService.callApi(this.homeRepository.getCatalogCustom(id), {
         onSuccess: ({ data }) => {
           if (data?.data?.items.length) loaded.push(data.data);
         },
         onError: (error) => devLog(`Error loading catalog for ${id}: ${error.toString()}`),
       });
       if (!isCurrent()) return;
+      if (result.isSuccess) lastAnswer = result;
+      else lastFailure = result;
     }
     this.customCatalogs = loaded;
-    this.customCatalogResponse = last;
+    this.customCatalogResponse = lastAnswer ?? lastFailure;
     this.notifyListeners();
   }
 
@@ -221,9 +225,10 @@ export class HomeProvider extends NestedSafeProvider {
     return false;
   }
 
-  /** Plays a continue-watching item. */
+  /** Plays a continue-watching item; one without a play key has nothing to play. */
   async playContent(key?: string | null, title?: string | null): Promise<void> {
-    if (await this.isLogin()) void this.playVideo(key ?? '', title);
+    if (!key) return;
+    if (await this.isLogin()) void this.playVideo(key, title);
   }
 
   async playVideo(key: string, title?: string | null): Promise<void> {

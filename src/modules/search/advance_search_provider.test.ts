@@ -188,6 +188,18 @@ describe('AdvanceSearchProvider typing', () => {
     ]);
   });
 
+  it('the clear button within the pause drops the search typed before it', async () => {
+    fakeAppTimers();
+    type('house');
+    vi.advanceTimersByTime(500);
+    provider.onTapClearTextField();
+    vi.advanceTimersByTime(2000);
+    await settled();
+    expect(sent()).toEqual([]);
+    expect(events('filter')).toEqual([]);
+    expect(fetchCatalogs).toHaveBeenCalledTimes(1);
+  });
+
   it('a disposed search sends nothing for a pending edit', () => {
     fakeAppTimers();
     type('house');
@@ -213,6 +225,26 @@ describe('AdvanceSearchProvider pages and empty results', () => {
     expect(provider.pagingController.value.nextPageKey).toBe(next);
     expect(provider.isMovieListEmpty).toBe(false);
   });
+
+  it.each([10, 20])(
+    'with exactly %i titles the empty last page keeps the results shown',
+    async (total) => {
+      answer(ITEMS, { data: TITLES.slice(0, 10) });
+      provider.selectedLabels = [series()];
+      provider.pagingController.refresh();
+      await settled();
+      for (let shown = 10; shown < total; shown += 10) {
+        provider.pagingController.requestNextPage();
+        await settled();
+      }
+      answer(ITEMS, { data: [] });
+      provider.pagingController.requestNextPage();
+      await settled();
+      expect(provider.pagingController.items).toHaveLength(total);
+      expect(provider.pagingController.isCompleted).toBe(true);
+      expect(provider.isMovieListEmpty).toBe(false);
+    },
+  );
 
   it('a second page sends both events again and reloads the people', async () => {
     answer(ITEMS, { data: TITLES.slice(0, 10) });

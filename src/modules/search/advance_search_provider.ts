@@ -91,6 +91,8 @@ export class AdvanceSearchProvider extends NestedSafeProvider {
   }
 
   onTapClearTextField(): void {
+    // The search typed before the clear must not run after it.
+    this.debouncer.cancel();
     this.searchController.clear();
     if (this.selectedLabels.length === 0) this.getSliders();
     else this.pagingController.refresh();
@@ -152,7 +154,9 @@ export class AdvanceSearchProvider extends NestedSafeProvider {
     if (!this.alive || !this.pagingController.isCurrent(request)) return;
     if (result.isSuccess) {
       const titles = result.data;
-      this.isMovieListEmpty = !titles || titles.length === 0;
+      // An empty last page after full ones is the end of the results, not an empty search.
+      this.isMovieListEmpty =
+        (!titles || titles.length === 0) && this.pagingController.items.length === 0;
       if (titles && titles.length >= SEARCH_PAGE_SIZE)
         this.pagingController.appendPage(titles, offset + SEARCH_PAGE_SIZE, request);
       // No list ends the grid as an empty page would, so it does not wait for ever.

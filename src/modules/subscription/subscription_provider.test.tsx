@@ -32,6 +32,8 @@ describe('bestPlanIndex', () => {
     ['no length counts as one day', [plan(3000, 30), plan(120, null)], 0],
     ['no price counts as 0', [plan(100, 1), plan(null, 10)], 1],
     ['a zero-day plan loses to any plan with a length', [plan(1, 0), plan(9000, 1)], 1],
+    ['a free zero-day plan loses too', [plan(0, 0), plan(9000, 1)], 1],
+    ['a zero-day plan without a price loses too', [plan(null, 0), plan(9000, 30)], 1],
     ['no plans', [], null],
   ])('%s', (_name, plans, best) => {
     expect(bestPlanIndex(plans)).toBe(best);

@@ -14,8 +14,10 @@ import { PaySubscriptionBottomSheet } from './pay_subscription/pay_subscription_
 /** A plan's price per day; first-purchase prices count for every viewer. */
 function valuePerDay(plan: SubscriptionResponsePlan): number {
   const price = plan.firstPurchasePrice ?? plan.price ?? 0;
-  // A zero-day plan is worth Infinity, so any plan with a length beats it.
-  return price / (plan.durationDays ?? 1);
+  const days = plan.durationDays ?? 1;
+  // A zero-day plan is worth Infinity, free ones too (0 / 0 would be NaN), so any plan with a
+  // length beats it.
+  return days === 0 ? Infinity : price / days;
 }
 
 /** The index of the cheapest plan per day, the earliest among equals; null for no plans. */

@@ -38,9 +38,9 @@ describe('FirebaseAnalyticsServiceImpl', () => {
 
   it('logs the parameters unchanged, null values included', async () => {
     const service = new FirebaseAnalyticsServiceImpl(OPTIONS);
-    await service.logEvent('lottery by slug quiz submit', { slug: 's', answer: null });
+    await service.logEvent('lottery_by_slug_quiz_submit', { slug: 's', answer: null });
     expect(sdk.initializeApp).toHaveBeenCalledWith(OPTIONS);
-    expect(sdk.logEvent).toHaveBeenCalledWith(expect.anything(), 'lottery by slug quiz submit', {
+    expect(sdk.logEvent).toHaveBeenCalledWith(expect.anything(), 'lottery_by_slug_quiz_submit', {
       slug: 's',
       answer: null,
     });

@@ -28,8 +28,10 @@ describe('releaseCountdown', () => {
       { days: 2, hours: 3, minutes: 4 },
     ],
     ['30 seconds ahead', '2026-03-01T10:00:30Z', { days: 0, hours: 0, minutes: 0 }],
-    // Past: whole days toward zero, the rest as non-negative remainders.
-    ['1 day and 1 hour ago', '2026-02-28T09:00:00Z', { days: -1, hours: 23, minutes: 0 }],
+    // Released: the countdown stops at zero.
+    ['1 day and 1 hour ago', '2026-02-28T09:00:00Z', { days: 0, hours: 0, minutes: 0 }],
+    ['30 days ago', '2026-01-30T10:00:00Z', { days: 0, hours: 0, minutes: 0 }],
+    ['one minute ago', '2026-03-01T09:59:00Z', { days: 0, hours: 0, minutes: 0 }],
     ['another zone', '2026-03-01T15:30:00+05:00', { days: 0, hours: 0, minutes: 30 }],
   ])('%s', (_name, text, countdown) => {
     expect(releaseCountdown(text, NOW)).toEqual(countdown);

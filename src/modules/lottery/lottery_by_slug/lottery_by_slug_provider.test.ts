@@ -11,6 +11,8 @@ import {
 import { LotteryType } from '../_model/entity/lottery_type';
 import { packaged, setupLotteryEnv } from '../_test/lottery_test_env';
 import { LotteryBySlugProvider } from './lottery_by_slug_provider';
+import { SecureStorage } from '../../../core/secure_storage';
+import { locator } from '../../../locator';
 
 const env = setupLotteryEnv();
 const NOW = Date.parse('2027-01-10T12:00:00Z');
@@ -91,6 +93,24 @@ describe('LotteryBySlugProvider reads', () => {
     const provider = await loaded();
     expect(provider.lotteryBySlugResponse.status).toBe(ApiRequestStatus.error);
     expect(env.errors).toEqual(['قرعه کشی پیدا نشد']);
+  });
+});
+
+describe('LotteryBySlugProvider and the session', () => {
+  it.each([
+    { change: 'signing in', from: null, to: 'token' },
+    { change: 'signing out', from: 'token', to: null },
+  ])('reads the lottery again on $change, so the steps follow the viewer', async ({ from, to }) => {
+    const storage = locator.get(SecureStorage);
+    storage.cachedAccessToken = from;
+    const provider = await loaded();
+    env.source.calls.length = 0;
+    storage.cachedAccessToken = to;
+    await eventually(() => provider.lotteryBySlugResponse.status === ApiRequestStatus.success);
+    expect(env.source.calls).toEqual([['lotteryBySlug', 'w-3']]);
+    provider.dispose();
+    storage.cachedAccessToken = from;
+    expect(env.source.calls).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { ApiService } from '../../../core/api/api_service';
 import type { GeneralResponseModel } from '../../../core/model/general_response_model';
 import { SafeProvider } from '../../../core/providers/safe_provider';
+import { SecureStorage } from '../../../core/secure_storage';
 import { SubscriptionRoutes } from '../../subscription/_routes/subscription_routes';
 import { CustomCarouselController } from '../../../helper/custom_carousel_controller';
 import { ErrorHandler } from '../../../helper/error_handler';
@@ -40,6 +41,7 @@ export class LotteryBySlugProvider extends SafeProvider {
     ApiResponseWrapper.notStarted<LotteryCampaignGalleryResponseDTO>();
   lotterySubmissionResponse = ApiResponseWrapper.notStarted<GeneralResponseModel>();
   private readonly apiService = new ApiService();
+  private stopWatchingSignIn: (() => void) | null = null;
 
   constructor(
     private readonly l10n: AppLocalizations,
@@ -53,6 +55,11 @@ export class LotteryBySlugProvider extends SafeProvider {
 
   override initState(): void {
     void this.initialize();
+    // The steps are the service's answer for the viewer it saw: signing in (from the sign-up
+    // step, or anywhere while this page stays in its tab) asks again.
+    this.stopWatchingSignIn = locator
+      .get(SecureStorage)
+      .subscribeSignIn(() => void this.getLotteryBySlug());
     super.initState();
   }
 
@@ -180,6 +187,12 @@ export class LotteryBySlugProvider extends SafeProvider {
 
   onTapLotteryWinners(campaignSlug: string | null, lotterySlug: string | null): void {
     void LotteryRoutes.toLotteryWinnersPage({ campaignSlug, lotterySlug });
+  }
+
+  override dispose(): void {
+    this.stopWatchingSignIn?.();
+    this.stopWatchingSignIn = null;
+    super.dispose();
   }
 
   private showError(error: ApiError): void {

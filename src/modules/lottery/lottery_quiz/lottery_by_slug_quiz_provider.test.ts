@@ -86,7 +86,7 @@ describe('LotteryBySlugQuizProvider', () => {
       'quiz-1',
     ]);
     expect(analytics.events.at(-1)).toEqual({
-      name: 'lottery by slug quiz submit',
+      name: 'lottery_by_slug_quiz_submit',
       parameters: {
         slug: 'quiz-1',
         answer:

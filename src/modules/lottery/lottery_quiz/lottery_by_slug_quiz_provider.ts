@@ -116,7 +116,7 @@ export class LotteryBySlugQuizProvider extends SafeProvider {
     // Should the button be pressed twice before it turns busy, one submission is enough.
     if (this.isSubmitting) return;
     const request = new QuizSubmissionRequestModel(this.selectedQuiz);
-    void this.analytics.logEvent('lottery by slug quiz submit', {
+    void this.analytics.logEvent('lottery_by_slug_quiz_submit', {
       slug: this.slug,
       // Analytics takes texts and numbers only.
       answer: JSON.stringify(request.toJson().answers_raw),

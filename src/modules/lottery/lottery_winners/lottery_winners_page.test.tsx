@@ -73,10 +73,10 @@ describe.each([
     expect(screen.getAllByRole('tab')[1]!.getAttribute('aria-selected')).toBe('true');
   });
 
-  it('a campaign from the route keeps its chip chosen and a gallery title without a name', async () => {
+  it('a campaign from the route keeps its chip chosen and names it in the gallery title', async () => {
     renderPage('series-nights', 'whatever');
     await winnerRows();
-    expect(screen.getByText('Gallery of winners')).toBeTruthy();
+    expect(screen.getByText('Gallery of winners مسابقه شب‌های سریال')).toBeTruthy();
     expect(chipColor('مسابقه شب‌های سریال')).not.toBe(chipColor(WINTER_TITLE));
   });
 

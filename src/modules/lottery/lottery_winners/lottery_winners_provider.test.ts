@@ -65,11 +65,31 @@ describe('LotteryWinnersProvider opening', () => {
     expect(phones(provider)?.[0]).toBe('0912***4567');
   });
 
-  it('keeps a listed campaign from the route without its title, but starts on its first lottery', async () => {
+  it.each([
+    { lottery: WEEK_2, tab: 1 },
+    { lottery: 'not-among-them', tab: 0 },
+    { lottery: null, tab: 0 },
+  ])(
+    'keeps a listed campaign from the route with its title, on lottery $lottery',
+    async ({ lottery, tab }) => {
+      const provider = await opened(WINTER, lottery);
+      expect([provider.campaignSlug, provider.campaignTitle]).toEqual([WINTER, 'جشنواره زمستانه']);
+      const shown = [WEEK_1, WEEK_2][tab];
+      expect([provider.lotterySlug, provider.selectedIndexTabBar]).toEqual([shown, tab]);
+      expect(env.source.calls.at(-1)).toEqual(['campaignLotteriesResultWinners', WINTER, shown]);
+    },
+  );
+
+  it("opens another campaign on its first lottery, not on the route's", async () => {
     const provider = await opened(WINTER, WEEK_2);
-    expect([provider.campaignSlug, provider.campaignTitle]).toEqual([WINTER, null]);
-    expect(provider.lotterySlug).toBe(WEEK_1);
-    expect(env.source.calls.at(-1)).toEqual(['campaignLotteriesResultWinners', WINTER, WEEK_1]);
+    provider.onTapCampaignSlug(new LotteryCampaignsTitleWinnersModel('یلدا', 'cinema-yalda'));
+    await idle(provider);
+    expect(provider.selectedIndexTabBar).toBe(0);
+    expect(env.source.calls.at(-1)).toEqual([
+      'campaignLotteriesResultWinners',
+      'cinema-yalda',
+      WEEK_1,
+    ]);
   });
 
   it.each([
@@ -122,6 +142,42 @@ describe('LotteryWinnersProvider choices', () => {
       ['campaignLotteriesTitlesWinners', 'cinema-yalda'],
       ['campaignLotteriesResultWinners', 'cinema-yalda', WEEK_1],
     ]);
+  });
+});
+
+describe('LotteryWinnersProvider late answers', () => {
+  it.each<
+    [string, LotteryOp, (p: LotteryWinnersProvider) => void, (p: LotteryWinnersProvider) => void]
+  >([
+    [
+      'a tab',
+      'campaignLotteriesResultWinners',
+      (p) => p.changeTabIndex(1, WEEK_2),
+      (p) => p.changeTabIndex(0, WEEK_1),
+    ],
+    [
+      'a campaign',
+      'campaignGallery',
+      (p) => p.onTapCampaignSlug(new LotteryCampaignsTitleWinnersModel('یلدا', 'cinema-yalda')),
+      (p) => p.onTapCampaignSlug(new LotteryCampaignsTitleWinnersModel('جشنواره زمستانه', WINTER)),
+    ],
+  ])('drop the answer of %s chosen before the current one', async (_n, op, first, then) => {
+    const provider = await opened();
+    const release = env.source.hold(op);
+    env.source.fail(op, 'late');
+    first(provider);
+    // The newer choice is answered at once, with nothing to list.
+    env.source.answer(op, answer([]));
+    then(provider);
+    await idle(provider);
+    release();
+    await new Promise((r) => setTimeout(r, 0));
+    const field =
+      op === 'campaignGallery'
+        ? provider.lotteryCampaignGalleryResponse
+        : provider.lotteryCampaignsResultWinnersResponse;
+    expect(field.status).toBe(ApiRequestStatus.success);
+    expect(env.errors).toEqual([]);
   });
 });
 

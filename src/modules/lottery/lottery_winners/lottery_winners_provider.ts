@@ -34,9 +34,9 @@ export class LotteryWinnersProvider extends SafeProvider {
   readonly carouselController = new CustomCarouselController();
   /** The chosen campaign. */
   campaignSlug: string | null;
-  /** Shown after "Gallery of winners "; unset for a campaign chosen by the route. */
+  /** Shown after "Gallery of winners ". */
   campaignTitle: string | null = null;
-  /** The first lottery's once a campaign's lotteries arrive. */
+  /** The route's lottery while it is among the campaign's lotteries, else the first one's. */
   lotterySlug: string | null;
   selectedIndexTabBar = 0;
   private readonly analytics = locator.get(FirebaseAnalyticsService);
@@ -51,6 +51,11 @@ export class LotteryWinnersProvider extends SafeProvider {
     ApiResponseWrapper.notStarted<LotteryCampaignGalleryResponseDTO>();
   readonly scrollController = new ScrollController('vertical');
   private readonly apiService = new ApiService();
+  // The lottery the route asked for; it applies to the route's campaign only.
+  private routeLotterySlug: string | null;
+  // Bumped by each choice of campaign and of lottery: answers of an earlier choice are dropped.
+  private campaignRun = 0;
+  private resultsRun = 0;
 
   constructor(
     private readonly l10n: AppLocalizations,
@@ -60,6 +65,7 @@ export class LotteryWinnersProvider extends SafeProvider {
     super();
     this.campaignSlug = campaignSlug;
     this.lotterySlug = lotterySlug;
+    this.routeLotterySlug = lotterySlug;
   }
 
   override initState(): void {
@@ -89,29 +95,39 @@ export class LotteryWinnersProvider extends SafeProvider {
       if (!first) return;
       this.campaignSlug = first.slug;
       this.campaignTitle = first.title;
-    } else if (!campaigns.some((c) => c.slug === this.campaignSlug)) {
-      return;
+    } else {
+      const chosen = campaigns.find((c) => c.slug === this.campaignSlug);
+      if (!chosen) return;
+      this.campaignTitle = chosen.title;
     }
     this.lotteryWinnersBySlug(this.campaignSlug ?? '');
   }
 
   /** The gallery and the lotteries of a campaign, at the same time. */
   lotteryWinnersBySlug(campaignSlug: string): void {
+    this.campaignRun += 1;
     void this.campaignGallery(campaignSlug);
     void this.campaignLotteriesTitlesWinners(campaignSlug);
   }
 
   async campaignGallery(campaignSlug: string): Promise<void> {
+    const isCurrent = this.currentCampaign();
     this.lotteryCampaignGalleryResponse = ApiResponseWrapper.loading();
     this.notifyListeners();
     const result = await this.apiService.callApi(this.repository.campaignGallery(campaignSlug), {
-      onError: (error) => this.showError(error),
+      onError: (error) => {
+        if (isCurrent()) this.showError(error);
+      },
     });
+    if (!isCurrent()) return;
     this.lotteryCampaignGalleryResponse = result;
     this.notifyListeners();
   }
 
   async campaignLotteriesTitlesWinners(campaignSlug: string): Promise<void> {
+    const isCurrent = this.currentCampaign();
+    // The winners shown so far belong to the lotteries being replaced.
+    this.resultsRun += 1;
     this.lotteryCampaignsResultWinnersResponse = ApiResponseWrapper.success(
       new LotteryCampaignsResultWinnersResponseDTO(),
     );
@@ -121,26 +137,42 @@ export class LotteryWinnersProvider extends SafeProvider {
       this.repository.campaignLotteriesTitlesWinners(campaignSlug),
       {
         onSuccess: (answer) => {
-          const first = answer.data?.lotteries[0];
-          if (!first) return;
-          // The page always starts on the first lottery, whatever the route asked for.
-          this.lotterySlug = first.slug;
+          if (!isCurrent()) return;
+          const lotteries = answer.data?.lotteries ?? [];
+          // The lottery the route names, once, when the campaign has it; else the first.
+          const asked = lotteries.findIndex((l) => l.slug === this.routeLotterySlug);
+          this.routeLotterySlug = null;
+          const index = Math.max(asked, 0);
+          const chosen = lotteries[index];
+          if (!chosen) return;
+          this.selectedIndexTabBar = index;
+          this.lotterySlug = chosen.slug;
           void this.campaignLotteriesResultWinners(campaignSlug, this.lotterySlug ?? '');
         },
-        onError: (error) => this.showError(error),
+        onError: (error) => {
+          if (isCurrent()) this.showError(error);
+        },
       },
     );
+    if (!isCurrent()) return;
     this.lotteryCampaignsWinnersResponse = result;
     this.notifyListeners();
   }
 
   async campaignLotteriesResultWinners(campaignSlug: string, lotterySlug: string): Promise<void> {
+    const run = ++this.resultsRun;
+    const isCurrent = () => run === this.resultsRun;
     this.lotteryCampaignsResultWinnersResponse = ApiResponseWrapper.loading();
     this.notifyListeners();
     const result = await this.apiService.callApi(
       this.repository.campaignLotteriesResultWinners(campaignSlug, lotterySlug),
-      { onError: (error) => this.showError(error) },
+      {
+        onError: (error) => {
+          if (isCurrent()) this.showError(error);
+        },
+      },
     );
+    if (!isCurrent()) return;
     this.lotteryCampaignsResultWinnersResponse = result;
     this.notifyListeners();
   }
@@ -151,6 +183,7 @@ export class LotteryWinnersProvider extends SafeProvider {
     this.campaignSlug = campaign.slug;
     this.campaignTitle = campaign.title;
     this.selectedIndexTabBar = 0;
+    this.routeLotterySlug = null;
     this.lotteryWinnersBySlug(campaign.slug ?? '');
     this.notifyListeners();
   }
@@ -187,6 +220,12 @@ export class LotteryWinnersProvider extends SafeProvider {
   override dispose(): void {
     this.scrollController.dispose();
     super.dispose();
+  }
+
+  /** True while no other campaign was chosen since this call. */
+  private currentCampaign(): () => boolean {
+    const run = this.campaignRun;
+    return () => run === this.campaignRun;
   }
 
   private showError(error: ApiError): void {

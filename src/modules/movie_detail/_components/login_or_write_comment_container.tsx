@@ -32,9 +32,7 @@ export function LoginOrWriteCommentContainer() {
   return (
     <AppTextFormField
       controller={detail.commentController}
-      focusNode={(element) => {
-        detail.commentFocusNode.current = element;
-      }}
+      focusNode={detail.commentFocusNode}
       keyboardType="text"
       minLines={1}
       maxLines={2}

@@ -1,7 +1,14 @@
 import type { PageRequest, PagingController } from '../../../core/paging/paging_controller';
+import type { ApiResponseWrapper } from '../../../models/base/api_response_wrapper';
 
 /** The service pages the viewer's lists by this many; a full page means another may follow. */
 export const LIST_PAGE_SIZE = 20;
+
+/** One answered page: its items (none when the answer had no list) and the next cursor. */
+export interface CursorPage<T> {
+  readonly data: readonly T[] | null;
+  readonly lastId: string | null;
+}
 
 /**
  * Pages of a list the service pages by cursor, the previous page's "last_id". A refresh starts
@@ -12,13 +19,34 @@ export class CursorPaging<T> {
 
   constructor(readonly controller: PagingController<number, T>) {}
 
-  append(
-    page: { items: readonly T[]; lastId: string | null },
+  /**
+   * Hands one answer to the grid: a failure becomes the grid's error, so its retry asks again;
+   * a page without a list, or a full one without a next cursor, ends the list.
+   */
+  settle(
+    result: ApiResponseWrapper<CursorPage<T>>,
     pageKey: number,
     request: PageRequest | undefined,
   ): void {
     if (!this.controller.isCurrent(request)) return;
-    if (page.items.length >= LIST_PAGE_SIZE) {
+    if (!result.isSuccess) {
+      this.controller.setError(result.error ?? result, request);
+      return;
+    }
+    this.append(
+      { items: result.data?.data ?? [], lastId: result.data?.lastId ?? null },
+      pageKey,
+      request,
+    );
+  }
+
+  private append(
+    page: { items: readonly T[]; lastId: string | null },
+    pageKey: number,
+    request: PageRequest | undefined,
+  ): void {
+    // Without a cursor the next request would be the first page again.
+    if (page.items.length >= LIST_PAGE_SIZE && page.lastId) {
       this.cursor = page.lastId;
       this.controller.appendPage(page.items, pageKey + 1, request);
     } else {

@@ -9,7 +9,6 @@ import { AppAnalyticsService } from '../../../helper/analytics/app_analytics_ser
 import { AddToWatchlistMixEventModel } from '../../../helper/analytics/mix_panel/_model/add_to_watchlist_mix_event_model';
 import { ErrorHandler } from '../../../helper/error_handler';
 import { locator } from '../../../locator';
-import { ApiRequestStatus } from '../../../models/base/api_request_status';
 import { MovieDetailRouteModel } from '../../movie_detail/_model/entity/movie_detail_route_model';
 import { MovieDetailRoutes } from '../../movie_detail/_routes/movie_detail_routes';
 import { CursorPaging, LIST_PAGE_SIZE } from '../_helper/cursor_paging';
@@ -70,20 +69,14 @@ export class BookmarkProvider extends NestedSafeProvider {
   }
 
   async fetchBookmarkList(pageKey: number, request?: PageRequest): Promise<void> {
-    // A failed page is not reported: the grid keeps its loading indicator.
-    await this.apiService.callApi(
+    const result = await this.apiService.callApi(
       this.profileRepository.fetchBookmarkList(
         this.paging.cursor,
         this.pageSize,
         this.secureStorage.userId ?? '',
       ),
-      {
-        onSuccess: ({ data }) => {
-          if (data && this.alive)
-            this.paging.append({ items: data.data, lastId: data.lastId }, pageKey, request);
-        },
-      },
     );
+    if (this.alive) this.paging.settle(result, pageKey, request);
   }
 
   refreshPage(): void {
@@ -111,31 +104,17 @@ export class BookmarkProvider extends NestedSafeProvider {
   async addToWatchList(playKey: string, item: UserInteractionMovieModel): Promise<void> {
     if (this.reAddGuard) return;
     this.reAddGuard = true;
-    const bookmarks = AppProviders.get().bookmarks;
-    if (!this.secureStorage.isSignedIn) {
-      // Only the sign-in prompt opens; the undo stays on offer.
-      await bookmarks.postBookmark(ActionEnum.setBookmark, () => {}, playKey);
-      this.reAddGuard = false;
-      return;
-    }
-    // A failed re-add reaches no callback; without this the undo would stay blocked for good.
-    const stopWatching = bookmarks.subscribe(() => {
-      if (bookmarks.bookmarkInProgressId !== '') return;
-      if (bookmarks.postBookmarkResponse.status !== ApiRequestStatus.error) return;
-      stopWatching();
-      this.reAddGuard = false;
-    });
-    await bookmarks.postBookmark(
+    await AppProviders.get().bookmarks.postBookmark(
       ActionEnum.setBookmark,
       () => {
-        stopWatching();
         AppAnalyticsService.trackEvent('add_to_watchlist', watchlistEvent(item));
         ErrorHandler.showSuccessMessage(`${item.title ?? ''} ${profileTexts().addedToWatchList}`);
         if (this.alive) this.refreshPage();
-        this.reAddGuard = false;
       },
       playKey,
     );
+    // Cleared however it ended: after a failure, or only the sign-in prompt, the undo stays on offer.
+    this.reAddGuard = false;
   }
 
   override dispose(): void {

@@ -27,20 +27,14 @@ export class FavoriteProvider extends SafeProvider {
   }
 
   async fetchFavoriteList(pageKey: number, request?: PageRequest): Promise<void> {
-    // A failed page is not reported: the grid keeps its loading indicator.
-    await this.apiService.callApi(
+    const result = await this.apiService.callApi(
       this.profileRepository.fetchFavoriteList(
         this.paging.cursor,
         this.pageSize,
         this.secureStorage.userId ?? '',
       ),
-      {
-        onSuccess: ({ data }) => {
-          if (!data?.data || !this.alive) return;
-          this.paging.append({ items: data.data, lastId: data.lastId }, pageKey, request);
-        },
-      },
     );
+    if (this.alive) this.paging.settle(result, pageKey, request);
   }
 
   refreshPage(): void {

@@ -99,11 +99,36 @@ describe('ParentControllerProvider', () => {
     expect(provider.isLockActive).toBe(true);
   });
 
-  it('does not leave Save spinning when the limit is raised', async () => {
+  it.each([
+    { change: 'raised', saved: 12, selected: 18 },
+    { change: 'set to 0', saved: 12, selected: 0 },
+  ])('saves a limit $change and says so, without asking', async ({ saved, selected }) => {
+    provider.savedAge = saved;
+    provider.selectedAge = selected;
+    provider.passwordController.setText('secret');
+    await provider.setParentControlLock();
+    expect(provider.isLoading).toBe(false);
+    expect(AppDialog.showDoubleVerifyDialog).not.toHaveBeenCalled();
+    expect(saves().map((r) => r.body)).toEqual([
+      { parental_control: false, selected_age: selected, password: 'secret' },
+    ]);
+    expect(ErrorHandler.showSuccessMessage).toHaveBeenCalledWith(
+      'تغییرات قفل کودک با موفقیت انجام شد',
+    );
+    expect(provider.savedAge).toBe(selected);
+  });
+
+  it('shows the refusal of a raised limit and keeps Save usable', async () => {
+    env.backend.fault('POST', 'general', SAVE, {
+      kind: 'answer',
+      status: 400,
+      body: { message: 'wrong password' },
+    });
     provider.selectedAge = 18;
     await provider.setParentControlLock();
     expect(provider.isLoading).toBe(false);
-    expect(saves()).toHaveLength(0);
+    expect(ErrorHandler.showError).toHaveBeenCalledWith('wrong password');
+    expect(provider.savedAge).toBeUndefined();
   });
 
   it('has the dashboard show its notice once the lock is saved on', async () => {

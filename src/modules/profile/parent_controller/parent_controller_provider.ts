@@ -65,7 +65,7 @@ export class ParentControllerProvider extends SafeProvider {
     this.notifyListeners();
   }
 
-  /** Save: a lowered limit asks first; an unchanged one sends nothing. */
+  /** Save: a lowered limit asks first; an unchanged one sends nothing; any other is sent. */
   async setParentControlLock(): Promise<void> {
     if (this.isLoading) return;
     const selected = this.selectedAge ?? 0;
@@ -80,12 +80,10 @@ export class ParentControllerProvider extends SafeProvider {
       }
       return;
     }
-    // A raised limit needs the password check, which answers at once; the spinner must not stay.
-    this.isLoading = true;
-    this.notifyListeners();
+    // A raised limit, or none: the service checks the password sent with the save, and the
+    // viewer learns the outcome from its message.
     this.checkParentPasswordState();
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.setParentController();
   }
 
   async setParentController(): Promise<void> {

@@ -21,8 +21,8 @@ const HOME = '/';
 const toHome = (): string => HOME;
 
 /** The gateways' return page, read from the return address's query. */
-function paymentResultPage(match: RouteMatch) {
-  return <PaymentResultPage result={PaymentResultModel.fromQuery(match.query)} />;
+function paymentResultPage(match: RouteMatch, failed: boolean) {
+  return <PaymentResultPage result={PaymentResultModel.fromQuery(match.query)} failed={failed} />;
 }
 
 const pageRoute: PageRoute = {
@@ -36,14 +36,14 @@ const successPaymentPageRoute: PageRoute = {
   path: SUCCESS_PATH,
   name: SUCCESS_PATH,
   redirect: toHome,
-  build: paymentResultPage,
+  build: (match) => paymentResultPage(match, false),
 };
 
 const failedPaymentPageRoute: PageRoute = {
   path: FAILED_PATH,
   name: FAILED_PATH,
   redirect: toHome,
-  build: paymentResultPage,
+  build: (match) => paymentResultPage(match, true),
 };
 
 export const SubscriptionRoutes = {

@@ -22,11 +22,11 @@ beforeEach(() => {
   });
 });
 
-function open(query: string) {
+function open(query: string, { failed = false } = {}) {
   const result = PaymentResultModel.fromQuery(new URLSearchParams(query));
   return render(
     <RouterContext value={router}>
-      <PaymentResultPage result={result} />
+      <PaymentResultPage result={result} failed={failed} />
     </RouterContext>,
   );
 }
@@ -34,10 +34,14 @@ function open(query: string) {
 const values = () => screen.queryAllByRole('definition').map((d) => d.textContent);
 
 describe('PaymentResultPage', () => {
-  it.each(['code=', 'code=42&amount=1000000&ref_id=A1'])(
-    'a query with "code" (%s) shows the failure only',
-    (query) => {
-      open(query);
+  it.each([
+    { query: 'code=', failed: false },
+    { query: 'code=42&amount=1000000&ref_id=A1', failed: false },
+    { query: 'amount=1000000&ref_id=A1', failed: true },
+  ])(
+    'a query $query on the failure address ($failed) shows the failure only',
+    ({ query, failed }) => {
+      open(query, { failed });
       expect(screen.getByRole('heading').textContent).toBe('پرداخت ناموفق بود');
       expect(screen.getByText('لطفا چند دقیقه دیگر تلاش کنید.')).toBeTruthy();
       expect(values()).toEqual([]);
@@ -86,13 +90,22 @@ describe('PaymentResultPage', () => {
   });
 
   it.each([
-    ['type=plan-30', { type: 'plan-30' }],
-    ['code=1', {}],
-  ])('reports "purchase_success" once for %s', (query, parameters) => {
-    open(query);
-    expect(analytics.events).toEqual([{ name: 'purchase_success', parameters }]);
-    expect(analytics.metrixEvents).toEqual([]);
-  });
+    {
+      query: 'type=plan-30',
+      failed: false,
+      events: [{ name: 'purchase_success', parameters: { type: 'plan-30' } }],
+    },
+    { query: '', failed: false, events: [{ name: 'purchase_success', parameters: {} }] },
+    { query: 'code=1&type=plan-30', failed: false, events: [] },
+    { query: 'type=plan-30', failed: true, events: [] },
+  ])(
+    'reports "purchase_success" only for a success: $query, failure address $failed',
+    ({ query, failed, events }) => {
+      open(query, { failed });
+      expect(analytics.events).toEqual(events);
+      expect(analytics.metrixEvents).toEqual([]);
+    },
+  );
 
   it.each(['the button', 'the back key'])('%s goes to the splash in place of the page', (way) => {
     let exits = 0;

@@ -21,10 +21,17 @@ export function receiptAmountOf(text: string | null): number {
 }
 
 /** The gateways' return page: the purchase's success with its receipt, or its failure. */
-export function PaymentResultPage({ result }: { result: PaymentResultModel }) {
+export function PaymentResultPage({
+  result,
+  failed = false,
+}: {
+  result: PaymentResultModel;
+  /** Opened by the failure address. */
+  failed?: boolean;
+}) {
   const l10n = useLocalizations();
   const router = useRouter();
-  const provider = useProvider(() => new PaymentResultProvider(result));
+  const provider = useProvider(() => new PaymentResultProvider(result, failed));
   const backToHome = () => SplashRoutes.pushReplacementSplashPage(router);
   // Handled: the splash replaces this page, and a further pop would leave the app.
   useBackHandler(() => {

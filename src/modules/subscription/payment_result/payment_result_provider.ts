@@ -3,21 +3,27 @@ import { AppAnalyticsService } from '../../../helper/analytics/app_analytics_ser
 import { PurchaseSuccessMixEventModel } from '../../../helper/analytics/mix_panel/_model/purchase_success_mix_event_model';
 import type { PaymentResultModel } from '../../../models/payment/payment_result_model';
 
-/** The payment result page: reports the result once per opening, success or failure. */
+/** The payment result page: reports a success once per opening. */
 export class PaymentResultProvider extends SafeProvider {
-  constructor(readonly result: PaymentResultModel) {
+  constructor(
+    readonly result: PaymentResultModel,
+    /** Opened by the gateway's failure address: a failure whatever the query holds. */
+    private readonly failedAddress = false,
+  ) {
     super();
   }
 
   override initState(): void {
-    AppAnalyticsService.trackEvent(
-      'purchase_success',
-      new PurchaseSuccessMixEventModel({ type: this.result.type }).toJson(),
-    );
+    if (this.isSuccess) {
+      AppAnalyticsService.trackEvent(
+        'purchase_success',
+        new PurchaseSuccessMixEventModel({ type: this.result.type }).toJson(),
+      );
+    }
     super.initState();
   }
 
   get isSuccess(): boolean {
-    return this.result.code === null;
+    return !this.failedAddress && this.result.code === null;
   }
 }

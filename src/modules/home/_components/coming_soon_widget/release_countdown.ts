@@ -12,12 +12,10 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
-// The remainder that stays in 0 ..< divisor for negative numbers too.
-const mod = (value: number, divisor: number) => ((value % divisor) + divisor) % divisor;
-
 /**
  * The time left until `toBeReleasedAt` (ISO 8601; without a zone, local time), or null when it is
- * not a date-time. Whole days toward zero; hours and minutes are the remainders.
+ * not a date-time. Whole days; hours and minutes are the remainders. Once released it stays at
+ * zero.
  */
 export function releaseCountdown(
   toBeReleasedAt: string | null,
@@ -25,10 +23,10 @@ export function releaseCountdown(
 ): ReleaseCountdown | null {
   const release = toBeReleasedAt === null ? null : parseIsoDateTime(toBeReleasedAt);
   if (!release) return null;
-  const left = release.getTime() - now.getTime();
+  const left = Math.max(0, release.getTime() - now.getTime());
   return {
     days: Math.trunc(left / DAY_MS),
-    hours: mod(Math.trunc(left / HOUR_MS), 24),
-    minutes: mod(Math.trunc(left / MINUTE_MS), 60),
+    hours: Math.trunc(left / HOUR_MS) % 24,
+    minutes: Math.trunc(left / MINUTE_MS) % 60,
   };
 }

@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppProviders, type AppProvidersSet } from '../../../core/global_providers/app_providers';
+import { GlobalBookmarkProvider } from '../../../core/global_providers/global_bookmark_provider';
+import { GlobalLikeDislikeProvider } from '../../../core/global_providers/global_like_dislike_provider';
+import { GlobalWatchProvider } from '../../../core/global_providers/global_watch_provider';
+import {
+  eventually,
+  setupGlobalProvidersEnv,
+} from '../../../core/global_providers/global_providers_test_env';
+import { PagingController } from '../../../core/paging/paging_controller';
+import { ApiResponseWrapper } from '../../../models/base/api_response_wrapper';
+import { fakeBookmarksOf } from '../../../../tools/fake_backend/routes/home_routes';
+import { fakeCardKeys } from '../../../../tools/fake_backend/routes/profile_routes';
+import { BookmarkProvider } from '../bookmark/bookmark_provider';
+import { FavoriteProvider } from '../favorite/favorite_provider';
+import { CursorPaging, LIST_PAGE_SIZE } from './cursor_paging';
+
+const full = Array.from({ length: LIST_PAGE_SIZE }, (_, i) => i);
+
+describe('CursorPaging', () => {
+  it.each([
+    { name: 'a full page with a cursor', data: full, lastId: 'c20', next: 1, cursor: 'c20' },
+    { name: 'a full page without a cursor', data: full, lastId: null, next: null, cursor: null },
+    { name: 'a short page', data: [1, 2], lastId: 'c2', next: null, cursor: null },
+    { name: 'an answer without a list', data: null, lastId: 'c0', next: null, cursor: null },
+  ])('$name', ({ data, lastId, next, cursor }) => {
+    const controller = new PagingController<number, number>(0);
+    const paging = new CursorPaging(controller);
+    controller.requestNextPage();
+    paging.settle(ApiResponseWrapper.success({ data, lastId }), 0, undefined);
+    expect(controller.value).toMatchObject({ nextPageKey: next, error: null, loading: false });
+    expect(controller.items).toEqual(data ?? []);
+    expect(paging.cursor).toBe(cursor);
+  });
+
+  it('a failed page becomes the error of the list, so a retry asks again', () => {
+    const controller = new PagingController<number, number>(0);
+    const paging = new CursorPaging(controller);
+    controller.requestNextPage();
+    paging.settle(ApiResponseWrapper.failure(null), 0, undefined);
+    expect(controller.value.loading).toBe(false);
+    expect(controller.error).not.toBeNull();
+  });
+});
+
+const env = setupGlobalProvidersEnv();
+const CARDS = (
+  JSON.parse(
+    readFileSync(
+      join(process.cwd(), 'public/assets/mock/user_interaction/bookmark_list_data.json'),
+      'utf8',
+    ),
+  ) as { data: { _key: string }[] }
+).data;
+/** A full page of distinct cards. */
+const fullPage = Array.from({ length: LIST_PAGE_SIZE }, (_, i) => ({
+  ...CARDS[i % CARDS.length]!,
+  _key: `card-${i}`,
+}));
+const PROFILE = '/api/v0/private/client/profiles/1001';
+
+describe.each([
+  {
+    list: 'the watch list',
+    path: `${PROFILE}/bookmarks/`,
+    make: () => new BookmarkProvider(() => '/watchlist'),
+    // Its "data" is required: an answer without it is a bad answer.
+    withoutData: 'error' as const,
+  },
+  {
+    list: 'the favourites',
+    path: `${PROFILE}/likes/cards/`,
+    make: () => new FavoriteProvider(),
+    withoutData: 'end' as const,
+  },
+])('$list', ({ path, make, withoutData }) => {
+  let provider: BookmarkProvider | FavoriteProvider;
+
+  beforeEach(async () => {
+    const { accessToken } = await env.signIn();
+    const session = env.backend.sessions.authenticate(accessToken)!;
+    for (const key of fakeCardKeys().slice(0, 3)) fakeBookmarksOf(session).add(key);
+    AppProviders.set({
+      bookmarks: new GlobalBookmarkProvider(),
+      likeDislike: new GlobalLikeDislikeProvider(),
+      watch: new GlobalWatchProvider(),
+    } as unknown as AppProvidersSet);
+    provider = make();
+    provider.initState();
+  });
+
+  afterEach(() => provider.dispose());
+
+  const settled = () => eventually(() => !provider.pagingController.value.loading);
+  const asked = () => env.backend.requests.filter((r) => r.path === path).length;
+
+  it('shows a failed page as an error whose retry loads the list', async () => {
+    env.backend.fault('GET', 'interaction', path, { kind: 'answer', status: 500, body: {} });
+    provider.pagingController.requestNextPage();
+    await settled();
+    expect(provider.pagingController.error).not.toBeNull();
+
+    env.backend.router.clearFaults();
+    provider.pagingController.retryLastFailedRequest();
+    await settled();
+    expect(provider.pagingController.error).toBeNull();
+    expect(asked()).toBe(2);
+  });
+
+  it('ends the list on a full page without "last_id"', async () => {
+    env.backend.fault('GET', 'interaction', path, {
+      kind: 'answer',
+      status: 200,
+      body: { data: fullPage },
+    });
+    provider.pagingController.requestNextPage();
+    await settled();
+    expect(provider.pagingController.items).toHaveLength(LIST_PAGE_SIZE);
+    expect(provider.pagingController.isCompleted).toBe(true);
+    provider.pagingController.requestNextPage();
+    expect(asked()).toBe(1);
+  });
+
+  it(`answers a page without "data" with ${withoutData === 'end' ? 'the end of the list' : 'the error'}`, async () => {
+    env.backend.fault('GET', 'interaction', path, {
+      kind: 'answer',
+      status: 200,
+      body: { ok: true, last_id: 'x' },
+    });
+    provider.pagingController.requestNextPage();
+    await settled();
+    expect(provider.pagingController.isCompleted).toBe(withoutData === 'end');
+    expect(provider.pagingController.error !== null).toBe(withoutData === 'error');
+  });
+});
