@@ -33,7 +33,8 @@ export interface AppTextFormFieldProps {
   /** The field's element: the text box on a phone, the box that opens the keyboard on a TV. */
   focusNode?: Ref<HTMLElement>;
   textAlign?: CSSProperties['textAlign'];
-  textDirection?: 'ltr' | 'rtl';
+  /** 'auto' for text the viewers write: it is drawn in its own direction. */
+  textDirection?: 'ltr' | 'rtl' | 'auto';
   hintTextDirection?: 'ltr' | 'rtl';
   /** Answers the message to show, or null; checked when the enclosing form validates. */
   validator?: (text: string) => string | null;

@@ -14,6 +14,7 @@ import { withFocusRing } from '../../core/dpad_utils/focus_ring';
 import { adjacentFocusable, searchRootOf } from '../../core/dpad_utils/focusables';
 import { focusElement } from '../../core/dpad_utils/reveal';
 import { useRouter } from '../../core/routes/use_router';
+import { useLocalizations } from '../../l10n/use_localizations';
 import { DashboardFocusContainer } from '../../modules/dashboard/_helper/dashboard_focus_container';
 import { cssColor, type ArgbColor } from '../../theme/app_colors';
 import { TvTextInputRouteModel } from './_model/entity/tv_text_input_route_model';
@@ -72,6 +73,7 @@ export function TvTextInputWidget({
   isPhone,
 }: TvTextInputWidgetProps) {
   const router = useRouter();
+  const texts = useLocalizations();
   const [text, setText] = useFieldText(controller);
   const boxRef = useRef<HTMLButtonElement>(null);
   const clearRef = useRef<HTMLButtonElement>(null);
@@ -155,6 +157,7 @@ export function TvTextInputWidget({
           type="button"
           ref={clearRef}
           className={withFocusRing(styles.clear)}
+          aria-label={texts.deleteKey}
           onClick={() => change('')}
           onKeyDown={onClearArrow}
         >

@@ -66,6 +66,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly director: string = 'Director';
   readonly directors: string = 'Directors';
   readonly discount: string = 'discount';
+  readonly dislike: string = 'Dislike';
   readonly dissuasion: string = 'dissuasion';
   readonly close: string = 'close';
   readonly deleteKey: string = 'delete';
@@ -119,6 +120,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly accountAlreadyDeactivated: string =
     'It appears your account has already been deactivated.';
   readonly less: string = 'Less';
+  readonly like: string = 'Like';
   readonly login: string = 'Login';
   readonly loginSignup: string = 'Login / Signup';
   readonly loginAndWatch: string = 'Login and watch';
@@ -138,6 +140,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mostPopular: string = 'Most Popular';
   readonly new: string = 'new';
   readonly newest: string = 'Newest';
+  readonly next: string = 'Next';
   readonly noDataFound: string = 'No Data Found';
   readonly noEpisodeReleased: string = 'No episode has been released for this season!';
   readonly noMovieFound: string = 'No movie found';
@@ -152,6 +155,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly parentalControlIsActive: string = 'Parental Control is Active';
   readonly participateInTheLottery: string = 'Participate in the lottery';
   readonly pay: string = 'pay';
+  readonly previous: string = 'Previous';
   readonly payTime: string = 'pay time';
   readonly payAmount: string = 'payAmount';
   readonly paymentDate: string = 'Payment date';

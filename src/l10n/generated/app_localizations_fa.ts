@@ -65,6 +65,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly director: string = 'کارگردان';
   readonly directors: string = 'کارگردان ها';
   readonly discount: string = 'تخفیف';
+  readonly dislike: string = 'نپسندیدم';
   readonly dissuasion: string = 'انصراف';
   readonly close: string = 'بستن';
   readonly deleteKey: string = 'حذف';
@@ -116,6 +117,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly isTheNumberWrong: string = 'شماره وارد شده اشتباه است؟';
   readonly accountAlreadyDeactivated: string = 'به نظر می رسد حساب کاربری شما قبلاً حذف شده است.';
   readonly less: string = 'کمتر';
+  readonly like: string = 'پسندیدم';
   readonly login: string = 'ورود';
   readonly loginSignup: string = 'ورود / ثبت نام';
   readonly loginAndWatch: string = 'ورود و تماشا';
@@ -135,6 +137,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly mostPopular: string = 'محبوب ترین';
   readonly new: string = 'جدید';
   readonly newest: string = 'جدید ترین';
+  readonly next: string = 'بعدی';
   readonly noDataFound: string = 'هیچ دیتایی یافت نشد';
   readonly noEpisodeReleased: string = 'قسمتی برای این فصل منتشر نشده!';
   readonly noMovieFound: string = 'متاسفانه فیلمی یافت نشد';
@@ -149,6 +152,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly parentalControlIsActive: string = 'قفل کودک فعال است';
   readonly participateInTheLottery: string = 'شرکت در قرعه کشی';
   readonly pay: string = 'پرداخت';
+  readonly previous: string = 'قبلی';
   readonly payTime: string = 'زمان پرداخت:';
   readonly payAmount: string = 'مبلغ پرداختی';
   readonly paymentDate: string = 'تاریخ پرداخت';

@@ -38,6 +38,7 @@ export function LoginOrWriteCommentContainer() {
       maxLines={2}
       contentPadding={14}
       textAlign="start"
+      textDirection="auto"
       enabledBorder={OUTLINE}
       focusedBorder={OUTLINE}
       filled={false}
