@@ -1,3 +1,5 @@
+import { rm } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { build, defineConfig, type InlineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentPolicyPlugin } from './tools/content_policy/content_policy_plugin';
@@ -64,8 +66,27 @@ function messagingWorker(): Plugin {
   };
 }
 
+/** The packaged answers, placeholder tokens included, ship only in a mock build. */
+function withoutMockAnswers(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'without-mock-answers',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      if (config.env.APP_DATA_SOURCE !== 'remote') return;
+      await rm(resolve(config.root, config.build.outDir, 'assets/mock'), {
+        recursive: true,
+        force: true,
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), messagingWorker(), contentPolicyPlugin()],
+  plugins: [react(), messagingWorker(), contentPolicyPlugin(), withoutMockAnswers()],
   envPrefix: 'APP_',
   build: {
     target: 'es2020',

@@ -116,7 +116,7 @@ describe('home rows on a TV', () => {
     await page.waitForSelector('#detail');
     const path = await page.evaluate(() => (window as unknown as ProbeWindow).homeRows.path());
     // The second title of the mock catalogue.
-    expect(path).toBe('/content/a-house-by-the-sea');
+    expect(path).toBe('/content/a-house-by-the-sea?season=1&episode=10');
     expect(await page.textContent('#detail')).toBe('a-house-by-the-sea');
   });
 

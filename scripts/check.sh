@@ -26,8 +26,8 @@ step "unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$reports/unit.json" ||
   failed_steps+=("unit tests")
 
-step "production build"
-npx vite build || failed_steps+=("build")
+step "production build (mock, for the browser tests)"
+APP_DATA_SOURCE=mock npx vite build || failed_steps+=("build")
 
 step "browser tests"
 npx vitest run -c vitest.e2e.config.ts --reporter=default --reporter=json \

@@ -27,22 +27,37 @@ export interface OpenedPage {
   errors: string[];
 }
 
+const baseUrl = (server: 'dev' | 'preview' | 'remote' = 'dev'): string | null =>
+  server === 'preview'
+    ? inject('previewUrl')
+    : server === 'remote'
+      ? inject('remoteUrl')
+      : inject('devUrl');
+
 /**
- * Opens a path on the dev server (test pages under /e2e/pages/) or, with `server: 'preview'`,
- * on the production build.
+ * Opens a path on the dev server (test pages under /e2e/pages/), with `server: 'preview'` on
+ * the production build, or with `server: 'remote'` on the build that talks to the fake back end.
  */
 export async function openPage(
   path: string,
   options: {
     viewport?: { width: number; height: number };
-    server?: 'dev' | 'preview';
+    server?: 'dev' | 'preview' | 'remote';
+    /** Sent with every request of the page. */
+    headers?: Record<string, string>;
     /** Runs before the page loads, e.g. to watch its first requests. */
     beforeLoad?: (page: Page) => void;
   } = {},
 ): Promise<OpenedPage> {
-  const base = options.server === 'preview' ? inject('previewUrl') : inject('devUrl');
-  if (!base) throw new Error('The production build is missing: run `npm run build` first');
-  const context = await (await sharedBrowser()).newContext({ viewport: options.viewport ?? PHONE });
+  const base = baseUrl(options.server);
+  if (!base)
+    throw new Error('The production build is missing: run `APP_DATA_SOURCE=mock npx vite build`');
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: options.viewport ?? PHONE,
+    extraHTTPHeaders: options.headers,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

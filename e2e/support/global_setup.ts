@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build, createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startFakeBackend, type FakeBackend } from '../../tools/fake_backend/server';
 import { findChromium } from './chromium_path';
@@ -10,13 +12,49 @@ declare module 'vitest' {
     chromiumPath: string;
     devUrl: string;
     previewUrl: string | null;
+    /** The app built on the remote data source against the fake back end. */
+    remoteUrl: string;
     backendUrl: string;
   }
 }
 
 const root = resolve(import.meta.dirname, '../..');
+const configFile = resolve(root, 'vite.config.ts');
 
-/** One dev server for the test pages, the built app on a preview server, one fake back end. */
+/**
+ * A build on the remote data source whose five service addresses are the fake's, as is the
+ * host of the pictures and streams its answers name.
+ */
+async function buildRemote(backend: FakeBackend, outDir: string): Promise<void> {
+  const settings: Record<string, string> = {
+    APP_DATA_SOURCE: 'remote',
+    APP_BASE_URL: backend.addresses.baseUrl,
+    APP_AUTH_BASE_URL: backend.addresses.authBaseUrl,
+    APP_CATALOG_BASE_URL: backend.addresses.catalogBaseUrl,
+    APP_USER_INTERACTION_BASE_URL: backend.addresses.userInteractionBaseUrl,
+    APP_PROFILE_BASE_URL: backend.addresses.profileBaseUrl,
+    APP_MEDIA_ORIGINS: backend.origin,
+  };
+  const saved = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({ root, configFile, build: { outDir, emptyOutDir: true }, logLevel: 'error' });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
+const urlOf = (server: PreviewServer | ViteDevServer) =>
+  server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+
+/**
+ * One dev server for the test pages, the built app (`dist/`, mock data source) on a preview
+ * server, one fake back end, and the app built on the remote data source against that fake on
+ * a second preview server.
+ */
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
   if (!chromiumPath)
@@ -24,35 +62,52 @@ export default async function setup(project: TestProject) {
       'No Chromium found: install the Debian package "chromium" or set CHROMIUM_PATH',
     );
 
-  const backend: FakeBackend = await startFakeBackend();
+  const backend: FakeBackend = await startFakeBackend({ servesMedia: true });
   const dev: ViteDevServer = await createServer({
     root,
-    configFile: resolve(root, 'vite.config.ts'),
+    configFile,
     server: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'error',
   });
   await dev.listen();
-  const devUrl = dev.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+  const devUrl = urlOf(dev);
 
   let previewServer: PreviewServer | null = null;
   if (existsSync(resolve(root, 'dist/index.html'))) {
+    if (!existsSync(resolve(root, 'dist/assets/mock')))
+      throw new Error(
+        'dist/ is a remote build; build it with `APP_DATA_SOURCE=mock npx vite build`',
+      );
     previewServer = await preview({
       root,
-      configFile: resolve(root, 'vite.config.ts'),
+      configFile,
       preview: { port: 0, host: '127.0.0.1', strictPort: false },
       logLevel: 'error',
     });
   }
-  const previewUrl = previewServer?.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? null;
+  const previewUrl = previewServer ? urlOf(previewServer) : null;
+
+  const remoteDir = await mkdtemp(join(tmpdir(), 'remote-app-'));
+  await buildRemote(backend, remoteDir);
+  const remoteServer = await preview({
+    root,
+    configFile,
+    build: { outDir: remoteDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    logLevel: 'error',
+  });
 
   project.provide('chromiumPath', chromiumPath);
   project.provide('devUrl', devUrl);
   project.provide('previewUrl', previewUrl);
+  project.provide('remoteUrl', urlOf(remoteServer));
   project.provide('backendUrl', backend.origin);
 
   return async () => {
     await dev.close();
     await previewServer?.close();
+    await remoteServer.close();
     await backend.stop();
+    await rm(remoteDir, { recursive: true, force: true });
   };
 }

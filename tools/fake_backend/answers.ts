@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { FakeAnswer, FakeRequest } from './router';
 import type { FakeSession, SessionStore } from './sessions';
+import type { Viewer, ViewerStore } from './viewers';
 
 export function ok(data: unknown, extra: Record<string, unknown> = {}): FakeAnswer {
   return { status: 200, body: { ok: true, data, status: 200, ...extra } };
@@ -37,6 +38,21 @@ export function privateRoute(
       return failure(403, 'You do not have permission.');
     return handler(req, session);
   };
+}
+
+/**
+ * A route of the signed-in viewer's own account, as `privateRoute`, handed the account the
+ * session belongs to.
+ */
+export function viewerRoute(
+  sessions: SessionStore,
+  viewers: ViewerStore,
+  profileParam: string,
+  handler: (req: FakeRequest, viewer: Viewer) => FakeAnswer | Promise<FakeAnswer>,
+): (req: FakeRequest) => FakeAnswer | Promise<FakeAnswer> {
+  return privateRoute(sessions, profileParam, (req, session) =>
+    handler(req, viewers.forUser(session.userId)),
+  );
 }
 
 /** The flat token object of a code login and of a session refresh. */

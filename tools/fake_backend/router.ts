@@ -13,6 +13,10 @@ export interface FakeRequest {
   headers: IncomingHttpHeaders;
   body: unknown;
   params: Record<string, string>;
+  /** The test that sent it (its "X-Fake-Client" header), or "" for none. */
+  client: string;
+  /** The status answered; none while unanswered, or when stalled or dropped. */
+  status?: number;
 }
 
 export interface FakeAnswer {
@@ -44,6 +48,9 @@ export interface RouteOptions {
   when?: (query: URLSearchParams) => boolean;
 }
 
+const faultKey = (client: string, method: string, service: Service, path: string) =>
+  `${client}\n${method} ${service} ${path}`;
+
 export class FakeRouter {
   private readonly routes: Route[] = [];
   private readonly faults = new Map<string, Fault>();
@@ -59,16 +66,23 @@ export class FakeRouter {
     this.routes.push({ method: method.toUpperCase(), service, pattern, keys, handler, when });
   }
 
-  fault(method: string, service: Service, path: string, fault: Fault): void {
-    this.faults.set(`${method.toUpperCase()} ${service} ${path}`, fault);
+  /** A fault for every request, or with `client` only for that test's requests. */
+  fault(method: string, service: Service, path: string, fault: Fault, client = ''): void {
+    this.faults.set(faultKey(client, method.toUpperCase(), service, path), fault);
   }
 
-  clearFaults(): void {
-    this.faults.clear();
+  /** Every fault, or only those of one test. */
+  clearFaults(client?: string): void {
+    if (client === undefined) return this.faults.clear();
+    for (const key of [...this.faults.keys()])
+      if (key.startsWith(`${client}\n`)) this.faults.delete(key);
   }
 
-  faultFor(method: string, service: Service, path: string): Fault | undefined {
-    return this.faults.get(`${method} ${service} ${path}`);
+  faultFor(method: string, service: Service, path: string, client = ''): Fault | undefined {
+    return (
+      (client ? this.faults.get(faultKey(client, method, service, path)) : undefined) ??
+      this.faults.get(faultKey('', method, service, path))
+    );
   }
 
   match(

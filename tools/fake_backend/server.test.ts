@@ -30,7 +30,7 @@ describe('fake back end', () => {
     const answer = await fetch(`${backend.addresses.baseUrl}/api/version/`, { method: 'OPTIONS' });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-headers')).toBe(
-      'Authorization, access, X-Temp-Auth, Content-Type, Accept, Accept-Language',
+      'Authorization, access, X-Temp-Auth, Content-Type, Accept, Accept-Language, X-Fake-Client',
     );
     const version = await fetch(`${backend.addresses.baseUrl}/api/version/`);
     expect(version.headers.get('access-control-expose-headers')).toBe('Date');

@@ -1,9 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import type { FakeBackendContext } from './context';
+import { CONTROL_PREFIX, handleControl } from './control';
+import { readMedia, withMediaOrigin } from './media';
 import { FakeRouter, SERVICES, type Fault, type FakeRequest, type Service } from './router';
 import { allRoutes } from './routes';
 import { SessionStore } from './sessions';
+import { ViewerStore } from './viewers';
 
 export interface BaseAddresses {
   baseUrl: string;
@@ -19,12 +22,15 @@ export interface FakeBackend extends FakeBackendContext {
   /** Every request received, oldest first (preflights excluded). */
   requests: FakeRequest[];
   fault(method: string, service: Service, path: string, fault: Fault): void;
-  /** Forget faults, recorded requests and sessions. */
+  /** Forget faults, recorded requests, sessions and what viewers did. */
   reset(): void;
   stop(): Promise<void>;
 }
 
-const ALLOWED_HEADERS = 'Authorization, access, X-Temp-Auth, Content-Type, Accept, Accept-Language';
+/** Tests name themselves in this header, so that their faults and logs stay their own. */
+export const CLIENT_HEADER = 'X-Fake-Client';
+
+const ALLOWED_HEADERS = `Authorization, access, X-Temp-Auth, Content-Type, Accept, Accept-Language, ${CLIENT_HEADER}`;
 
 function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
@@ -47,30 +53,55 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-function send(
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  headers: Record<string, string> = {},
-): void {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(text);
-}
-
 export type RouteRegistrar = (context: FakeBackendContext) => void;
 
+export interface FakeBackendOptions {
+  /** 0 (the default) picks a free port. The fake listens on loopback only. */
+  port?: number;
+  routes?: RouteRegistrar[];
+  /** Access-token life of new and refreshed sessions; 3600 s unless set. */
+  accessLifetimeSeconds?: number;
+  /** Whether a refresh hands out a new refresh token and refuses the used one; on unless set. */
+  rotateRefreshTokens?: boolean;
+  /**
+   * Answers name the packaged media on the fake's own origin, and the fake serves them, as a
+   * real service does; for a build that ships no mock files. Off: the app's origin serves them.
+   */
+  servesMedia?: boolean;
+}
+
 /** The five back ends on one loopback port, each under its own prefix ("/general", "/auth", ...). */
-export async function startFakeBackend(
-  options: { port?: number; routes?: RouteRegistrar[] } = {},
-): Promise<FakeBackend> {
+export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const router = new FakeRouter();
-  const sessions = new SessionStore();
-  const context: FakeBackendContext = { router, sessions };
+  const viewers = new ViewerStore();
+  const sessions = new SessionStore({
+    accessLifetimeSeconds: options.accessLifetimeSeconds,
+    rotateRefreshTokens: options.rotateRefreshTokens,
+    lifetimeOf: (userId, fresh) => {
+      const viewer = viewers.forUser(userId);
+      const once = fresh ? viewer.nextSessionLifeSeconds : null;
+      if (once !== null) viewer.nextSessionLifeSeconds = null;
+      return once ?? viewer.tokenLifeSeconds;
+    },
+  });
+  const context: FakeBackendContext = { router, sessions, viewers };
   for (const register of options.routes ?? allRoutes) register(context);
 
   const requests: FakeRequest[] = [];
   const sockets = new Set<Socket>();
+  let origin = '';
+
+  const send = (
+    res: ServerResponse,
+    status: number,
+    body: unknown,
+    headers: Record<string, string> = {},
+  ): void => {
+    const json = body === undefined ? '' : JSON.stringify(body);
+    const text = options.servesMedia ? withMediaOrigin(json, origin) : json;
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+    res.end(text);
+  };
 
   const server = createServer((req, res) => {
     void (async () => {
@@ -81,11 +112,31 @@ export async function startFakeBackend(
         return;
       }
       const url = new URL(req.url ?? '/', 'http://fake');
+      const method = req.method ?? 'GET';
+      if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
+        const path = url.pathname.slice(CONTROL_PREFIX.length);
+        const body = await readBody(req);
+        const answer = handleControl(
+          { ...context, requests },
+          method,
+          path,
+          url.searchParams,
+          body,
+        );
+        return send(res, answer.status, answer.body);
+      }
+      if (options.servesMedia && method === 'GET') {
+        const media = await readMedia(url.pathname);
+        if (media) {
+          res.writeHead(200, { 'Content-Type': media.type, 'Cache-Control': 'max-age=3600' });
+          return res.end(media.content);
+        }
+      }
       const [, prefix, ...rest] = url.pathname.split('/');
       const service = SERVICES.find((s) => s === prefix);
       if (!service) return send(res, 404, { ok: false, message: 'unknown service' });
       const path = `/${rest.join('/')}`;
-      const method = req.method ?? 'GET';
+      const client = req.headers[CLIENT_HEADER.toLowerCase()];
       const request: FakeRequest = {
         method,
         service,
@@ -94,23 +145,29 @@ export async function startFakeBackend(
         headers: req.headers,
         body: await readBody(req),
         params: {},
+        client: typeof client === 'string' ? client : '',
       };
       requests.push(request);
+      const answer = (status: number, body: unknown, headers?: Record<string, string>) => {
+        request.status = status;
+        send(res, status, body, headers);
+      };
 
-      const fault = router.faultFor(method, service, path);
+      const fault = router.faultFor(method, service, path, request.client);
       if (fault?.kind === 'stall') return; // never answers; the socket is destroyed on stop
       if (fault?.kind === 'drop') return req.socket.destroy();
       if (fault?.kind === 'raw') {
+        request.status = fault.status;
         res.writeHead(fault.status, { 'Content-Type': 'text/plain' });
         return res.end(fault.text);
       }
-      if (fault?.kind === 'answer') return send(res, fault.status, fault.body);
+      if (fault?.kind === 'answer') return answer(fault.status, fault.body);
 
       const found = router.match(method, service, path, request.query);
-      if (!found) return send(res, 404, { ok: false, data: { message: 'not found' }, status: 404 });
+      if (!found) return answer(404, { ok: false, data: { message: 'not found' }, status: 404 });
       request.params = found.params;
-      const answer = await found.handler(request);
-      send(res, answer.status, answer.body, answer.headers);
+      const handled = await found.handler(request);
+      answer(handled.status, handled.body, handled.headers);
     })().catch((err: unknown) => send(res, 500, { ok: false, message: String(err) }));
   });
   server.on('connection', (socket) => {
@@ -120,7 +177,7 @@ export async function startFakeBackend(
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
+  origin = `http://127.0.0.1:${port}`;
 
   return {
     ...context,
@@ -138,6 +195,7 @@ export async function startFakeBackend(
       router.clearFaults();
       requests.length = 0;
       sessions.clear();
+      viewers.clear();
     },
     stop: () =>
       new Promise<void>((resolve) => {

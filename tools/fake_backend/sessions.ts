@@ -13,13 +13,34 @@ function token(prefix: string): string {
   return `${prefix}_${randomBytes(12).toString('hex')}`;
 }
 
+export interface SessionOptions {
+  /** Access-token life of a new or refreshed session, unless `lifetimeOf` names one. */
+  accessLifetimeSeconds?: number;
+  /** When false, a refresh keeps the refresh token, so it can be used again. */
+  rotateRefreshTokens?: boolean;
+  /** A user's own access-token life, when it has one; `fresh` for a new session. */
+  lifetimeOf?: (userId: string, fresh: boolean) => number | null;
+}
+
 /** Sessions whose access tokens expire and whose refresh tokens rotate on every use. */
 export class SessionStore {
   private readonly byAccess = new Map<string, FakeSession>();
   private readonly byRefresh = new Map<string, FakeSession>();
-  accessLifetimeSeconds = 3600;
+  accessLifetimeSeconds: number;
+  rotateRefreshTokens: boolean;
+  private readonly lifetimeOf: (userId: string, fresh: boolean) => number | null;
 
-  create(userId = '1001', lifetimeSeconds = this.accessLifetimeSeconds): FakeSession {
+  constructor(options: SessionOptions = {}) {
+    this.accessLifetimeSeconds = options.accessLifetimeSeconds ?? 3600;
+    this.rotateRefreshTokens = options.rotateRefreshTokens ?? true;
+    this.lifetimeOf = options.lifetimeOf ?? (() => null);
+  }
+
+  private lifetimeFor(userId: string, fresh: boolean): number {
+    return this.lifetimeOf(userId, fresh) ?? this.accessLifetimeSeconds;
+  }
+
+  create(userId = '1001', lifetimeSeconds = this.lifetimeFor(userId, true)): FakeSession {
     const session: FakeSession = {
       userId,
       sessionId: token('sid'),
@@ -40,15 +61,15 @@ export class SessionStore {
     return session;
   }
 
-  /** Rotates both tokens; a refresh token works once. */
+  /** Renews the access token; with rotation on, the refresh token too, so that it works once. */
   refresh(refreshToken: string, sessionId: string, userId: string): FakeSession | null {
     const session = this.byRefresh.get(refreshToken);
     if (!session || session.sessionId !== sessionId || session.userId !== userId) return null;
     this.byRefresh.delete(refreshToken);
     this.byAccess.delete(session.accessToken);
     session.accessToken = token('acc');
-    session.refreshToken = token('ref');
-    session.accessExpiresAt = Date.now() + this.accessLifetimeSeconds * 1000;
+    if (this.rotateRefreshTokens) session.refreshToken = token('ref');
+    session.accessExpiresAt = Date.now() + this.lifetimeFor(userId, false) * 1000;
     this.byAccess.set(session.accessToken, session);
     this.byRefresh.set(session.refreshToken, session);
     return session;
@@ -59,6 +80,12 @@ export class SessionStore {
     if (!session) return;
     this.byAccess.delete(accessToken);
     this.byRefresh.delete(session.refreshToken);
+  }
+
+  /** Ends every session of a user (the account was deleted). */
+  revokeUser(userId: string): void {
+    for (const session of [...this.byAccess.values()])
+      if (session.userId === userId) this.revoke(session.accessToken);
   }
 
   clear(): void {

@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '../../core/flavor/flavor_config';
 import { AppRouter } from '../../core/routes/app_router';
 import type { PageRoute } from '../../core/routes/route_entry';
+import { RouterContext } from '../../core/routes/router_context';
 import { Router } from '../../core/routes/router_core';
 import { SecureStorage } from '../../core/secure_storage';
 import { EncryptedStore } from '../../core/storage/encrypted_store';
+import { TvChecker } from '../../helper/tv_checker';
 import { LocalizationsProvider } from '../../l10n/use_localizations';
 import { locator } from '../../locator';
 import { TvAppBar } from '../tv_app_bar/tv_app_bar';
@@ -60,6 +62,43 @@ describe('MorvaneAppBar', () => {
     signIn(true);
     renderIn('fa', <MorvaneAppBar leading={<button type="button">back</button>} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['back']);
+  });
+});
+
+describe('MorvaneAppBar back arrow', () => {
+  const showIn = (device: 'phone' | 'tv', view: ReactNode) => {
+    const agent = device === 'tv' ? 'Android TV' : 'Mobile';
+    TvChecker.init({ userAgent: () => agent, screenSize: () => ({ width: 390, height: 844 }) });
+    signIn(true);
+    return renderIn('fa', <RouterContext value={router}>{view}</RouterContext>);
+  };
+
+  it.each([
+    // A titled page over another goes back with the arrow, as with the system back key.
+    { device: 'phone', pushed: true, title: 'Movies', arrow: true },
+    { device: 'phone', pushed: false, title: 'Movies', arrow: false },
+    { device: 'tv', pushed: true, title: 'Movies', arrow: false },
+    // The logo of a tab root, and the empty bars of the title and not-found pages.
+    { device: 'phone', pushed: true, title: undefined, arrow: false },
+    { device: 'phone', pushed: true, title: '', arrow: false },
+  ] as const)('$device, pushed $pushed, title "$title": arrow $arrow', (c) => {
+    if (c.pushed) act(() => void router.push('/login'));
+    showIn(c.device, <MorvaneAppBar title={c.title} />);
+    const arrow = screen.queryByRole('button', { name: 'بازگشت' });
+    expect(arrow !== null).toBe(c.arrow);
+    if (arrow) {
+      fireEvent.click(arrow);
+      expect(router.currentPath).toBe('/');
+    }
+  });
+
+  it("gives way to the caller's leading button", () => {
+    act(() => void router.push('/login'));
+    showIn(
+      'phone',
+      <MorvaneAppBar title="Movies" leading={<button type="button">close</button>} />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['close']);
   });
 });
 

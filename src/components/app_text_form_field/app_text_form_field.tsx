@@ -30,9 +30,11 @@ export interface AppTextFormFieldProps {
   readOnly?: boolean;
   enabled?: boolean;
   autoFocus?: boolean;
-  focusNode?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  /** The field's element: the text box on a phone, the box that opens the keyboard on a TV. */
+  focusNode?: Ref<HTMLElement>;
   textAlign?: CSSProperties['textAlign'];
-  textDirection?: 'ltr' | 'rtl';
+  /** 'auto' for text the viewers write: it is drawn in its own direction. */
+  textDirection?: 'ltr' | 'rtl' | 'auto';
   hintTextDirection?: 'ltr' | 'rtl';
   /** Answers the message to show, or null; checked when the enclosing form validates. */
   validator?: (text: string) => string | null;
@@ -65,9 +67,10 @@ export interface AppTextFormFieldProps {
 export function AppTextFormField(props: AppTextFormFieldProps) {
   const isTv = props.isTv ?? TvChecker.instance.isTv;
   if (!isTv) return <AppTextFormFieldPhone {...props} />;
-  // A TV field is never validated, read-only or driven by a caller's focus node.
+  // A TV field is never validated or read-only.
   return (
     <TvTextInputWidget
+      focusNode={props.focusNode}
       hint={props.hint}
       controller={props.controller}
       onChanged={props.onChanged}

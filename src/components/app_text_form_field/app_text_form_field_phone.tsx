@@ -137,7 +137,7 @@ export function AppTextFormFieldPhone({
   } as CSSProperties;
 
   const shared = {
-    ref: mergeRefs(fieldRef, focusNode),
+    ref: mergeRefs<HTMLElement>(fieldRef, focusNode),
     className: styles.input,
     value: text,
     placeholder: hint,

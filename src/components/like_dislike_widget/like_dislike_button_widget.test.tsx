@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorHandler } from '../../helper/error_handler';
 import { AppDialog } from '../../utils/app_dialogs/app_dialogs';
@@ -48,6 +48,18 @@ describe('LikeDislikeButtonWidget', () => {
     await act(async () => fireEvent.click(like));
     expect(AppDialog.showLoginDialog).toHaveBeenCalledOnce();
     expect(likeRequests()).toEqual([]);
+  });
+
+  it('is named in the app language and tells whether its reaction is the chosen one', async () => {
+    await env.signIn();
+    await act(() => env.likes.fetchUserLikeDislikeHistoryList());
+    showPair(LIKED_TITLE);
+    expect(screen.getByRole('button', { name: 'پسندیدم' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(screen.getByRole('button', { name: 'نپسندیدم' }).getAttribute('aria-pressed')).toBe(
+      'false',
+    );
   });
 
   it('shows the history, switches a like to a dislike and ignores presses meanwhile', async () => {

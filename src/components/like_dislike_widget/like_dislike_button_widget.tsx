@@ -4,6 +4,7 @@ import type { GlobalLikeDislikeProvider } from '../../core/global_providers/glob
 import { useSelect } from '../../core/providers/use_select';
 import { assetPath } from '../../helper/asset_path';
 import { TvChecker } from '../../helper/tv_checker';
+import { useLocalizations } from '../../l10n/use_localizations';
 import { cssColor } from '../../theme/app_colors';
 import { CircularProgressIndicator } from '../api_response_handler_widget/circular_progress_indicator';
 import frame from '../bookmark_widget/title_action.module.css';
@@ -39,6 +40,7 @@ export function LikeDislikeButtonWidget({
   height = 44,
   width = 44,
 }: LikeDislikeButtonWidgetProps) {
+  const texts = useLocalizations();
   const likes = AppProviders.get().likeDislike;
   const isTv = TvChecker.instance.isTv;
   const inProgress = useSelect(likes, (l) => (isLike ? l.likeInLoading : l.dislikeInLoading));
@@ -55,6 +57,7 @@ export function LikeDislikeButtonWidget({
         background: cssColor(isTv ? 0xff424242 : 0x99373f44),
         color: cssColor(isTv ? 0xffffffff : 0xffbfbfbf),
       }}
+      aria-label={isLike ? texts.like : texts.dislike}
       aria-pressed={selected}
       aria-busy={inProgress}
       data-kind={isLike ? 'like' : 'dislike'}

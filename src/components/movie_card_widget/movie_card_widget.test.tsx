@@ -130,7 +130,7 @@ describe('MovieCardWidget selection', () => {
         playInfoId: 'p-1',
       }),
     );
-    expect(env.router.currentLocation).toBe('/content/a%20b');
+    expect(env.router.currentLocation).toBe('/content/a%20b?season=3&episode=4');
     open.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { installDirectionalFallback } from '../../core/dpad_utils/directional_focus';
 import { FocusScope } from '../../core/dpad_utils/focus_scope';
 import { openDialog, tabbablesIn } from '../../core/dpad_utils/focusables';
@@ -27,13 +27,17 @@ export function TvDrawer({ currentIndex, onItemSelected, items, version }: TvDra
 
   useEffect(() => installDirectionalFallback(), []);
 
-  // When the drawer first appears its first entry takes the focus, unless a dialog holds it.
+  // When the drawer first appears its first entry takes the focus, unless a dialog holds it;
+  // not again when the dashboard is shown again after a page above it closed.
+  const [appeared] = useState({ done: false });
   useEffect(() => {
     const element = list.current;
-    if (!element || node.hasFocus || openDialog(element.ownerDocument)) return;
+    if (!element || appeared.done) return;
+    appeared.done = true;
+    if (node.hasFocus || openDialog(element.ownerDocument)) return;
     const first = tabbablesIn(element)[0];
     if (first) focusElement(first);
-  }, [node]);
+  }, [node, appeared]);
 
   return (
     <nav className={styles.drawer}>

@@ -5,13 +5,16 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
+  type Ref,
 } from 'react';
+import { mergeRefs } from '../buttons/merge_refs';
 import { useDpadActions } from '../../core/dpad_utils/dpad_actions';
 import { moveFocusInDirection } from '../../core/dpad_utils/directional_focus';
 import { withFocusRing } from '../../core/dpad_utils/focus_ring';
 import { adjacentFocusable, searchRootOf } from '../../core/dpad_utils/focusables';
 import { focusElement } from '../../core/dpad_utils/reveal';
 import { useRouter } from '../../core/routes/use_router';
+import { useLocalizations } from '../../l10n/use_localizations';
 import { DashboardFocusContainer } from '../../modules/dashboard/_helper/dashboard_focus_container';
 import { cssColor, type ArgbColor } from '../../theme/app_colors';
 import { TvTextInputRouteModel } from './_model/entity/tv_text_input_route_model';
@@ -27,6 +30,8 @@ import styles from './tv_text_input_widget.module.css';
 export { TvTypeKeyboard } from './tv_type_keyboard';
 
 export interface TvTextInputWidgetProps {
+  /** The box, for a caller that moves the focus to or from it. */
+  focusNode?: Ref<HTMLElement>;
   hint?: string;
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
@@ -51,6 +56,7 @@ const DEFAULT_BORDER: ArgbColor = 0xff535353;
 
 /** A TV text field: a focusable box that opens the on-screen keyboard and shows what it returns. */
 export function TvTextInputWidget({
+  focusNode,
   hint,
   controller,
   onChanged,
@@ -67,6 +73,7 @@ export function TvTextInputWidget({
   isPhone,
 }: TvTextInputWidgetProps) {
   const router = useRouter();
+  const texts = useLocalizations();
   const [text, setText] = useFieldText(controller);
   const boxRef = useRef<HTMLButtonElement>(null);
   const clearRef = useRef<HTMLButtonElement>(null);
@@ -137,7 +144,7 @@ export function TvTextInputWidget({
     >
       <button
         type="button"
-        ref={boxRef}
+        ref={mergeRefs<HTMLElement>(boxRef, focusNode)}
         className={hasText ? `${styles.box} ${styles.value}` : `${styles.box} ${styles.hint}`}
         style={{ padding: contentPadding, ...shownStyle }}
         onClick={activate}
@@ -150,6 +157,7 @@ export function TvTextInputWidget({
           type="button"
           ref={clearRef}
           className={withFocusRing(styles.clear)}
+          aria-label={texts.deleteKey}
           onClick={() => change('')}
           onKeyDown={onClearArrow}
         >

@@ -25,6 +25,8 @@ export interface CallOptions {
   /** How long a cached answer stays valid, in milliseconds. */
   expireDuration?: number;
   version?: AppApiVersion;
+  /** The request outlives the page (a report sent as the page is hidden or left). */
+  keepalive?: boolean;
 }
 
 const TIMEOUT_MS = 60_000;
@@ -93,7 +95,12 @@ export class CoreApi {
 
     const storage = locator.get(SecureStorage);
     const session = storage.sessionGeneration;
-    const { result, httpStatus } = await this.send(requestText, requestOptions, options.body);
+    const { result, httpStatus } = await this.send(
+      requestText,
+      requestOptions,
+      options.body,
+      options.keepalive ?? false,
+    );
 
     // An answer asked for a session that has ended since must not be served to the next one.
     const sameSession = storage.sessionGeneration === session;
@@ -113,6 +120,7 @@ export class CoreApi {
     requestText: string,
     requestOptions: { method: ApiMethod; path: string },
     body: JsonValue | undefined,
+    keepalive: boolean,
   ): Promise<{ result: ApiResult; httpStatus: number }> {
     const url = this.baseAddress + requestText;
     const headers: Record<string, string> = {};
@@ -124,6 +132,7 @@ export class CoreApi {
         method: requestOptions.method.toUpperCase(),
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
+        ...(keepalive ? { keepalive } : {}),
       },
       this.timeoutMs,
     );

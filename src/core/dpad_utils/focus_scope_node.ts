@@ -1,4 +1,4 @@
-import { SCOPE_ATTRIBUTE, isTabbable } from './focusables';
+import { SCOPE_ATTRIBUTE, isTabbable, tabbablesIn } from './focusables';
 import { focusElement } from './reveal';
 
 /**
@@ -41,5 +41,20 @@ export class FocusScopeNode {
     const last = this.lastFocused;
     if (last && element.contains(last) && isTabbable(last)) focusElement(last);
     else focusElement(element);
+  }
+
+  /**
+   * A page's way in: the remembered element, else the first control, never the scope's own box
+   * (a frame round the page that Select does nothing on). Answers whether the focus moved.
+   */
+  requestFocusInside(): boolean {
+    const element = this.element;
+    if (!element) return false;
+    const last = this.lastFocused;
+    const target =
+      last && element.contains(last) && isTabbable(last) ? last : tabbablesIn(element)[0];
+    if (!target) return false;
+    focusElement(target);
+    return true;
   }
 }

@@ -1,4 +1,5 @@
-import { Activity, memo, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FocusRestorer } from '../dpad_utils/focus_restorer';
 import type { PageLifetime } from '../providers/page_lifetime';
 import { PageLifetimeContext } from '../providers/page_lifetime';
 import { bindBrowserHistory } from './browser_history';
@@ -80,10 +81,32 @@ function markBranchVisibility(state: RouterState, lifetimeOf: LifetimeOf): void 
   );
 }
 
+function isLive(state: RouterState, id: string): boolean {
+  return (
+    state.root.some((e) => e.id === id) || state.branches.some((s) => s.some((e) => e.id === id))
+  );
+}
+
+/** A page shown again because the one above it closed gets back the element it had focused. */
+function useFocusRestore(router: Router, state: RouterState): void {
+  const [restorer] = useState(() => new FocusRestorer(() => router.topPage?.id));
+  useEffect(() => {
+    const detach = restorer.attach(document);
+    const stop = router.subscribe(() => restorer.onNavigate((id) => isLive(router.getState(), id)));
+    return () => {
+      stop();
+      detach();
+    };
+  }, [router, restorer]);
+  // The pages' own effects run first, so what a page focuses when shown again is overridden.
+  useEffect(() => restorer.flush(), [state, restorer]);
+}
+
 /** Shows the router's stacks, every page kept mounted and only the top one visible. */
 export function RouterView({ router }: { router: Router }) {
   const state = useSyncExternalStore(router.subscribe, router.getState);
   useEffect(() => bindBrowserHistory(router), [router]);
+  useFocusRestore(router, state);
   const lifetimeOf = usePageLifetimes(state);
   markBranchVisibility(state, lifetimeOf);
   const { shellRoute } = router;

@@ -73,6 +73,7 @@ export interface AppLocalizations {
   readonly director: string;
   readonly directors: string;
   readonly discount: string;
+  readonly dislike: string;
   readonly dissuasion: string;
   /** Accessible names of buttons that show only a picture. */
   readonly close: string;
@@ -123,6 +124,7 @@ export interface AppLocalizations {
   readonly isTheNumberWrong: string;
   readonly accountAlreadyDeactivated: string;
   readonly less: string;
+  readonly like: string;
   readonly login: string;
   readonly loginSignup: string;
   readonly loginAndWatch: string;
@@ -142,6 +144,7 @@ export interface AppLocalizations {
   readonly mostPopular: string;
   readonly new: string;
   readonly newest: string;
+  readonly next: string;
   readonly noDataFound: string;
   readonly noEpisodeReleased: string;
   readonly noMovieFound: string;
@@ -156,12 +159,25 @@ export interface AppLocalizations {
   readonly parentalControlIsActive: string;
   readonly participateInTheLottery: string;
   readonly pay: string;
+  readonly previous: string;
   readonly payTime: string;
   readonly payAmount: string;
   readonly paymentDate: string;
   readonly paymentStatus: string;
   readonly paymentTime: string;
   readonly phoneNumber: string;
+  /** Accessible names of the player's controls. */
+  readonly playerPlay: string;
+  readonly playerPause: string;
+  readonly playerPlayAgain: string;
+  readonly playerBack10: string;
+  readonly playerForward10: string;
+  readonly playerSettings: string;
+  readonly playerPictureInPicture: string;
+  readonly playerEpisodes: string;
+  readonly playerFullScreen: string;
+  readonly playerExitFullScreen: string;
+  readonly playerPosition: string;
   readonly pleaseFillBelowFields: string;
   readonly pleaseTryInAFewMinutes: string;
   readonly pleaseWriteYourOpinion: string;

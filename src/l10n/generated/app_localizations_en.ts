@@ -66,6 +66,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly director: string = 'Director';
   readonly directors: string = 'Directors';
   readonly discount: string = 'discount';
+  readonly dislike: string = 'Dislike';
   readonly dissuasion: string = 'dissuasion';
   readonly close: string = 'close';
   readonly deleteKey: string = 'delete';
@@ -119,6 +120,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly accountAlreadyDeactivated: string =
     'It appears your account has already been deactivated.';
   readonly less: string = 'Less';
+  readonly like: string = 'Like';
   readonly login: string = 'Login';
   readonly loginSignup: string = 'Login / Signup';
   readonly loginAndWatch: string = 'Login and watch';
@@ -138,6 +140,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mostPopular: string = 'Most Popular';
   readonly new: string = 'new';
   readonly newest: string = 'Newest';
+  readonly next: string = 'Next';
   readonly noDataFound: string = 'No Data Found';
   readonly noEpisodeReleased: string = 'No episode has been released for this season!';
   readonly noMovieFound: string = 'No movie found';
@@ -152,12 +155,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly parentalControlIsActive: string = 'Parental Control is Active';
   readonly participateInTheLottery: string = 'Participate in the lottery';
   readonly pay: string = 'pay';
+  readonly previous: string = 'Previous';
   readonly payTime: string = 'pay time';
   readonly payAmount: string = 'payAmount';
   readonly paymentDate: string = 'Payment date';
   readonly paymentStatus: string = 'Payment status';
   readonly paymentTime: string = 'Payment time:';
   readonly phoneNumber: string = 'Phone Number';
+  readonly playerPlay: string = 'Play';
+  readonly playerPause: string = 'Pause';
+  readonly playerPlayAgain: string = 'Play again';
+  readonly playerBack10: string = 'Back 10 seconds';
+  readonly playerForward10: string = 'Forward 10 seconds';
+  readonly playerSettings: string = 'Settings';
+  readonly playerPictureInPicture: string = 'Picture in picture';
+  readonly playerEpisodes: string = 'Episodes';
+  readonly playerFullScreen: string = 'Full screen';
+  readonly playerExitFullScreen: string = 'Exit full screen';
+  readonly playerPosition: string = 'Playback position';
   readonly pleaseFillBelowFields: string = 'Please fill below fields.';
   readonly pleaseTryInAFewMinutes: string = 'Please try in a few more minutes';
   readonly pleaseWriteYourOpinion: string = 'Please write your opinion about this movie';

@@ -2,6 +2,7 @@ import { use, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ParentalControlNotice } from '../../components/custom_tooltip/parental_control_notice';
 import { TvDrawer } from '../../components/tv_drawer/tv_drawer';
 import { AppProviders } from '../../core/global_providers/app_providers';
+import { focusFirstWhenShown } from '../../core/dpad_utils/focus_hand_off';
 import { ProfileImageProvider } from '../../core/global_providers/profile_image_provider';
 import { PageLifetimeContext } from '../../core/providers/page_lifetime';
 import { ProviderScope, useProviderOf } from '../../core/providers/provider_scope';
@@ -54,6 +55,12 @@ function useMessagingSetUp(): void {
   }, [lifetime]);
 }
 
+/** Nothing in the content has the focus yet: it is in the drawer or nowhere. */
+function focusStaysOutside(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || DashboardFocusContainer.instance.node.hasFocus;
+}
+
 function DashboardView({ shell }: { shell: ShellNavigation }) {
   const router = useRouter();
   const dashboard = useProviderOf(DashboardProvider);
@@ -67,10 +74,19 @@ function DashboardView({ shell }: { shell: ShellNavigation }) {
     lastPress.current = 0;
   }, [routerState]);
 
+  const content = useRef<HTMLDivElement>(null);
+  const handOff = useRef<(() => void) | null>(null);
+  useEffect(() => () => handOff.current?.(), []);
+
   const onItemTap = (index: number) => {
     const again = index === shell.currentIndex;
     shell.goBranch(index, again ? { initialLocation: true } : undefined);
     nestedNavigationStream.add(DASHBOARD_SHELL_KEY);
+    if (isTv && content.current) {
+      // A page shown before takes the focus back itself; one opened now gets it once drawn.
+      handOff.current?.();
+      handOff.current = focusFirstWhenShown(content.current, focusStaysOutside);
+    }
   };
 
   useBackHandler(() => {
@@ -112,7 +128,9 @@ function DashboardView({ shell }: { shell: ShellNavigation }) {
           />
         )}
         <ParentalControlNotice>
-          <div className={styles.content}>{shell.content}</div>
+          <div ref={content} className={styles.content}>
+            {shell.content}
+          </div>
         </ParentalControlNotice>
       </div>
       {!isTv && (

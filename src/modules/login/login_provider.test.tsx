@@ -108,6 +108,12 @@ describe('LoginRoutes.toLoginPage', () => {
     expect(env.router.topPage?.match.extra).toBe('signup_initiated_from_modal');
   });
 
+  it('remembers the episode a title page is about', () => {
+    void env.router.push('/content/abc?season=2&episode=3');
+    LoginRoutes.toLoginPage();
+    expect(AppSingleton.shared.redirectPath).toBe('/content/abc?season=2&episode=3');
+  });
+
   it('builds the sign-in page below the registration page without an entry event', () => {
     LoginRoutes.toRegisterPage({ phoneNumber: '09121234567' });
     const { root } = env.router.getState();

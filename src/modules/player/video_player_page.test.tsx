@@ -107,7 +107,7 @@ describe('VideoPlayerPage', () => {
     await setUp(false);
     await eventually(() => appBarTitle() !== null);
     await controlsShown();
-    fireEvent.click(screen.getByRole('button', { name: 'full screen' }));
+    fireEvent.click(screen.getByRole('button', { name: 'تمام صفحه' }));
     expect(appBarTitle()).toBeNull();
   });
 
@@ -115,7 +115,7 @@ describe('VideoPlayerPage', () => {
     const { built } = await setUp(true);
     await eventually(() => built.length === 2);
     expect(appBarTitle()).toBeNull();
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
   });
 
   it('a play information without a stream address shows an empty body and builds no player', async () => {

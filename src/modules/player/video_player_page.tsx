@@ -1,11 +1,13 @@
 import { ApiResponseHandlerWidget } from '../../components/api_response_handler_widget/api_response_handler_widget';
+import { BackButton } from '../../components/app_bar/back_button';
 import { MorvaneAppBar } from '../../components/app_bar/morvane_app_bar';
+import { installDirectionalFallback } from '../../core/dpad_utils/directional_focus';
 import { ProviderScope, useProviderOf } from '../../core/providers/provider_scope';
 import { useProvider } from '../../core/providers/use_provider';
 import { useSelect } from '../../core/providers/use_select';
 import { useBackHandler } from '../../core/routes/use_router';
+import { useEffect } from 'react';
 import { VideoPlayerWidget } from './_components/video_player_with_ads_widget';
-import backIcon from './_components/icons/arrow_back.svg';
 import type { VideoPlayerOptions } from './video_player_provider';
 import { VideoPlayerProvider } from './video_player_provider';
 import styles from './video_player_page.module.css';
@@ -39,6 +41,9 @@ function VideoPlayerScreen() {
     player.onBackButtonListener();
     return true;
   });
+  // The page below took its arrow handling with it: the remote moves between the controls'
+  // buttons and the strip's cards by the nearest one in the key's direction.
+  useEffect(() => (player.isTv ? installDirectionalFallback() : undefined), [player]);
   const status = useSelect(player, (p) => p.videoResponse.status);
   const hasStream = useSelect(player, (p) => Boolean(p.video?.video));
   return (
@@ -64,16 +69,7 @@ function PlayerAppBar() {
     <div className={styles.appBar}>
       <MorvaneAppBar
         title={fullTitle ?? undefined}
-        leading={
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="back"
-            onClick={() => player.onBackButtonListener()}
-          >
-            <img src={backIcon} alt="" />
-          </button>
-        }
+        leading={<BackButton className={styles.back} onTap={() => player.onBackButtonListener()} />}
       />
     </div>
   );

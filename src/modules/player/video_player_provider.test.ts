@@ -5,7 +5,13 @@ import { locator } from '../../locator';
 import { fakePlayerFactory, type FakeVideoPlayer } from '../../test/fake_video_player';
 import { setupRemoteEnv } from '../../test/remote_env';
 import type { PlayerPlatform } from './_helper/player_platform';
+import { GeneralResponseModel } from '../../core/model/general_response_model';
+import { ApiRequestStatus } from '../../models/base/api_request_status';
+import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
+import type { MovieDetailResponseDTO } from '../movie_detail/_model/entity/movie_detail_response_dto';
 import { VideoPlayerRemoteSource } from './_model/data_source/video_player_remote_source';
+import { AdvertisementResponseDTO } from './_model/entity/advertisement_response_dto';
+import { VideoPlayerResponseDTO } from './_model/entity/video_player_response_dto';
 import { VideoPlayerRepository } from './_model/repository/video_player_repository';
 import { VideoPlayerRepositoryImpl } from './_model/repository/video_player_repository_impl';
 import { VideoPlayerProvider } from './video_player_provider';
@@ -48,6 +54,43 @@ interface Opened {
 }
 
 const opened: VideoPlayerProvider[] = [];
+
+/** A repository whose answers are all there at once: a play with a place at 0 s and an advert. */
+class ImmediateRepository extends VideoPlayerRepository {
+  fetchVideo() {
+    return Promise.resolve(
+      ApiResponseWrapper.success(
+        VideoPlayerResponseDTO.fromJson({
+          data: {
+            video: { base: 'https://s.example.com', uri: 'a.m3u8' },
+            advertisement_places: [{ placement: '0', count: 1 }],
+          },
+        }),
+      ),
+    );
+  }
+  getVideoItems() {
+    return Promise.resolve(
+      new ApiResponseWrapper<MovieDetailResponseDTO>({ status: ApiRequestStatus.success }),
+    );
+  }
+  getVideoProgress() {
+    return Promise.resolve(ApiResponseWrapper.success(0));
+  }
+  postVideoProgress() {
+    return Promise.resolve(ApiResponseWrapper.success(true));
+  }
+  getAdvertisement() {
+    return Promise.resolve(
+      ApiResponseWrapper.success(
+        AdvertisementResponseDTO.fromJson({ data: { link: AD_LINK, uuid: 'ad-1' } }),
+      ),
+    );
+  }
+  ackAdvertisement() {
+    return Promise.resolve(ApiResponseWrapper.success(new GeneralResponseModel()));
+  }
+}
 
 function open(
   accessHash: string | null = HASH,
@@ -176,18 +219,33 @@ describe('VideoPlayerProvider start', () => {
     expect([o.provider.fullTitle, o.provider.title]).toEqual([fullTitle, title]);
   });
 
-  it('a teaser plays its address at once and asks for no advert, no play information and posts nothing', async () => {
-    const o = open('https://cdn.example.com/teaser.m3u8', {
-      hlsPlaylist: 'https://cdn.example.com/teaser.m3u8',
-    });
+  it('a teaser plays its address at once from 0 and asks for no position, advert or play information, and posts nothing', async () => {
+    // The teaser is opened with the packaged play's id, which has a stored position.
+    const o = open(HASH, { hlsPlaylist: 'https://cdn.example.com/teaser.m3u8' });
     await eventually(() => o.provider.mainController !== null);
-    expect(o.built.map((p) => p.config.url)).toEqual(['https://cdn.example.com/teaser.m3u8']);
+    expect(o.built.map((p) => [p.config.url, p.config.startAt])).toEqual([
+      ['https://cdn.example.com/teaser.m3u8', 0],
+    ]);
     expect(plays(main(o))).toBe(1);
     main(o).progress(30_000);
+    o.provider.didChangeAppLifecycleState('paused');
     o.provider.dispose();
     await new Promise((r) => setTimeout(r, 50));
-    const paths = env.backend.requests.map((r) => r.path);
-    expect(paths.some((p) => p.includes('playsinfo') || p === ADVERT || p === WATCH)).toBe(false);
+    expect(env.backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([]);
+  });
+
+  it('keeps the advert when its answer and the play information both come at once', async () => {
+    locator.registerSingleton(VideoPlayerRepository, new ImmediateRepository());
+    const o = open('never-played');
+    await eventually(() => o.provider.mainController !== null);
+    expect([o.provider.hasAdvertisement, o.built.map((p) => p.config.url)]).toEqual([
+      true,
+      [AD_LINK, 'https://s.example.com/a.m3u8'],
+    ]);
+    expect(plays(main(o))).toBe(0);
+    ad(o).initialize(10_000);
+    main(o).progress(0);
+    expect(o.provider.isAdPlaying).toBe(true);
   });
 
   it('without an advert a title with places plays at once and its drags seek', async () => {
@@ -383,7 +441,7 @@ describe('VideoPlayerProvider back and position', () => {
     expect(sent(WATCH)).toEqual([]);
   });
 
-  it('an episode of the strip starts again with its own position and the old position is not posted for it', async () => {
+  it('an episode of the strip posts the position of the one left once and starts again with its own', async () => {
     const o = open();
     await ready(o);
     main(o).progress(400_000);
@@ -392,15 +450,69 @@ describe('VideoPlayerProvider back and position', () => {
     const old = main(o);
     o.provider.onEpisodeTap(episode);
     expect(old.isDisposed).toBe(true);
+    // Between the two round trips the body shows loading, not a missing player.
+    expect(o.provider.videoResponse.status).toBe('loading');
     await eventually(() => o.provider.mainController !== null && o.provider.mainController !== old);
     expect(o.provider.accessHash).toBe(episode.playInfoId);
     expect(main(o).config.startAt).toBe(0);
     expect(
       env.backend.requests.filter((r) => r.path.includes(episode.playInfoId ?? '?')),
     ).toHaveLength(2);
+    await eventually(() => sent(WATCH).length === 1);
     o.provider.dispose();
     await new Promise((r) => setTimeout(r, 50));
-    expect(sent(WATCH)).toEqual([]);
+    expect(sent(WATCH)).toEqual([['POST', { play_id: HASH, duration: 400 }]]);
+  });
+
+  it('a new episode whose resume point lies past an advert place starts by itself', async () => {
+    const o = open();
+    await ready(o);
+    main(o).initialize(2_400_000);
+    main(o).progress(387_000);
+    expect(plays(main(o))).toBe(1);
+    const episode = o.provider.playlistEpisodes[3];
+    if (!episode?.playInfoId) throw new Error('no episode');
+    env.backend.fault(
+      'GET',
+      'interaction',
+      `/api/v0/private/client/profiles/1001/watch/plays/${episode.playInfoId}`,
+      { kind: 'answer', status: 200, body: { ok: true, data: { duration: 500 } } },
+    );
+    const old = main(o);
+    o.provider.onEpisodeTap(episode);
+    await ready(o);
+    await eventually(() => o.provider.mainController !== old && o.provider.adController !== null);
+    expect(main(o).config.startAt).toBe(500);
+    main(o).initialize(2_400_000);
+    main(o).progress(500_000);
+    expect([plays(main(o)), o.provider.isAdPlaying]).toEqual([1, false]);
+  });
+
+  it('a hidden or left page posts the position once per leave, in a request that outlives the page', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    try {
+      const o = open();
+      await ready(o);
+      main(o).progress(420_000);
+      // Closing a tab hides it and then leaves it: one report.
+      o.provider.didChangeAppLifecycleState('paused');
+      o.provider.didChangeAppLifecycleState('paused');
+      await eventually(() => sent(WATCH).length === 1);
+      o.provider.didChangeAppLifecycleState('resumed');
+      main(o).progress(450_000);
+      o.provider.didChangeAppLifecycleState('paused');
+      await eventually(() => sent(WATCH).length === 2);
+      expect(sent(WATCH)).toEqual([
+        ['POST', { play_id: HASH, duration: 420 }],
+        ['POST', { play_id: HASH, duration: 450 }],
+      ]);
+      const reports = fetchSpy.mock.calls.filter(
+        ([url, init]) => String(url).endsWith(WATCH) && init?.method === 'POST',
+      );
+      expect(reports.map(([, init]) => init?.keepalive)).toEqual([true, true]);
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });
 

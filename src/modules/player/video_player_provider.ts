@@ -156,12 +156,13 @@ export class VideoPlayerProvider extends SafeProvider {
   async onInit(): Promise<void> {
     this.platform.setWakeLock(true);
     this.isPlaylistVisible = false;
-    await this.fetchProgress();
-    if (!this.alive) return;
     if (this.hlsPlaylist === null) {
+      await this.fetchProgress();
+      if (!this.alive) return;
       await this.getAdvertisement();
       return;
     }
+    // A teaser has no position of its own: it asks for none and starts at 0.
     this.isDirectPlay = true;
     this.hasAdvertisement = false;
     this.videoResponse = ApiResponseWrapper.success(
@@ -352,22 +353,21 @@ export class VideoPlayerProvider extends SafeProvider {
   }
 
   async getAdvertisement(): Promise<void> {
-    const next = () => {
-      if (this.alive) void this.fetchVideoData();
-    };
-    this.advertisementResponse = await this.apiService.callApi(
+    const result = await this.apiService.callApi(
       this.repository.getAdvertisement(this.advertisementParameters),
       {
         onLoading: () => {
           this.advertisementResponse = ApiResponseWrapper.loading();
           this.notifyListeners();
         },
-        onSuccess: next,
-        onError: next,
-        onUnauthenticated: next,
       },
     );
+    if (!this.alive) return;
+    // Stored before the play information is asked for, so that `initialVideo` sees the advert
+    // however soon that answer comes; a failed advert request plays the title without one.
+    this.advertisementResponse = result;
     this.notifyListeners();
+    await this.fetchVideoData();
   }
 
   private replaceAdController(link: string): void {
@@ -481,12 +481,20 @@ export class VideoPlayerProvider extends SafeProvider {
     }
   }
 
+  /** Reports the position of the play on screen, once per play. */
   async postProgress(): Promise<void> {
-    if (this.isDirectPlay || !this.accessHash || this.progressPosted) return;
+    if (this.progressPosted) return;
     this.progressPosted = true;
+    await this.sendPosition(false);
+  }
+
+  private async sendPosition(keepalive: boolean): Promise<void> {
+    if (this.isDirectPlay || !this.accessHash) return;
     const profileId = locator.get(SecureStorage).userId ?? '';
     await this.apiService.callApi(
-      this.repository.postVideoProgress(this.lastPositionSeconds ?? 0, this.accessHash, profileId),
+      this.repository.postVideoProgress(this.lastPositionSeconds ?? 0, this.accessHash, profileId, {
+        keepalive,
+      }),
     );
   }
 
@@ -558,12 +566,22 @@ export class VideoPlayerProvider extends SafeProvider {
   }
 
   onEpisodeTap(episode: EpisodeModel): void {
+    // The episode left keeps its place; the request carries its id, taken before the switch.
+    if (this.lastPositionSeconds !== null) void this.postProgress();
     this.disposeMain();
+    this.adController?.dispose();
+    this.adController = null;
+    this.isAdPlaying = false;
     this.accessHash = episode.playInfoId;
     this.fullTitle = this.title;
-    // The new episode has no position yet; the last one's must not be reported for it.
+    // Everything of the episode left: its position, whether it has been reported, its resume.
     this.lastPositionSeconds = null;
+    this.lastMainPosition = 0;
     this.progressPosted = false;
+    this.pendingResumeStart = true;
+    this.progressResponse = ApiResponseWrapper.notStarted<number>();
+    // Until the new play information arrives the body shows loading, not a missing player.
+    this.videoResponse = ApiResponseWrapper.loading();
     this.notifyListeners();
     void this.onInit();
   }
@@ -664,7 +682,13 @@ export class VideoPlayerProvider extends SafeProvider {
   // Page lifecycle and screen metrics
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    this.isAppPaused = state === 'paused';
+    const paused = state === 'paused';
+    // A hidden or closed page may never come back: its position goes now, in a request that
+    // outlives the page. Hiding and then leaving report it once.
+    if (paused && !this.isAppPaused && this.lastPositionSeconds !== null) {
+      void this.sendPosition(true);
+    }
+    this.isAppPaused = paused;
     this.notifyListeners();
   }
 

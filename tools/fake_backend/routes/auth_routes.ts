@@ -4,16 +4,10 @@ import { readMock } from '../mock_data';
 
 /** The code the fake "sends" by SMS to every number. */
 export const TEST_OTP_CODE = '123456';
-/** The number of a deactivated account: its code login answers 409 with a reactivation token. */
-export const DEACTIVATED_PHONE_NUMBER = '+989000000000';
-export const DEACTIVATED_USER_ID = '3003';
-/** The temporary token of that answer, sent back as "X-Temp-Auth" to restore the account. */
-export const DEACTIVATED_TEMP_TOKEN = 'tmp_deactivated_3003';
+export { DEACTIVATED_PHONE_NUMBER, DEACTIVATED_TEMP_TOKEN, DEACTIVATED_USER_ID } from '../viewers';
 /** How long a sent code can be used. */
 export const OTP_LIFETIME_SECONDS = 120;
 
-/** The number of the packaged profile, signed in as the user "1001". */
-const PROFILE_PHONE_NUMBER = '+989121234567';
 const PHONE_NUMBER = /^\+98\d{10}$/;
 
 function textAt(body: unknown, key: string): string | null {
@@ -23,17 +17,8 @@ function textAt(body: unknown, key: string): string | null {
 }
 
 /** One-time codes, the code login and the province list. Sign-out is a core route. */
-export function registerAuthRoutes({ router, sessions }: FakeBackendContext): void {
-  // The code last sent to each number with its expiry; a code works once.
-  const codes = new Map<string, { code: string; expiresAt: number }>();
-  const userIds = new Map([[PROFILE_PHONE_NUMBER, '1001']]);
-  const userIdOf = (phoneNumber: string): string => {
-    const known = userIds.get(phoneNumber);
-    if (known) return known;
-    const created = String(1001 + userIds.size);
-    userIds.set(phoneNumber, created);
-    return created;
-  };
+export function registerAuthRoutes({ router, sessions, viewers }: FakeBackendContext): void {
+  const codes = viewers.codes;
 
   router.on('POST', 'auth', '/api/v0/public/send-otp/', ({ body }) => {
     const phoneNumber = textAt(body, 'phone_number');
@@ -54,17 +39,18 @@ export function registerAuthRoutes({ router, sessions }: FakeBackendContext): vo
       return failure(400, 'کد تایید وارد شده صحیح نیست');
     if (sent.expiresAt < Date.now()) return failure(400, 'کد تایید منقضی شده است');
     codes.delete(phoneNumber);
-    if (phoneNumber === DEACTIVATED_PHONE_NUMBER) {
+    const viewer = viewers.forPhone(phoneNumber);
+    if (viewer.deactivated) {
       return {
         status: 409,
         body: {
           ok: false,
-          data: { auth_token: DEACTIVATED_TEMP_TOKEN, user_id: DEACTIVATED_USER_ID },
+          data: { auth_token: viewer.tempToken, user_id: viewer.userId },
           status: 409,
         },
       };
     }
-    return sessionAnswer(sessions.create(userIdOf(phoneNumber)));
+    return sessionAnswer(sessions.create(viewer.userId));
   });
 
   router.on('GET', 'general', '/api/V0.0.0/accounts/province/', () => ({

@@ -1,12 +1,11 @@
-import { failure, ok, privateRoute as ownProfileRoute } from '../answers';
+import { failure, ok, viewerRoute } from '../answers';
 import type { FakeBackendContext } from '../context';
 import { readMock } from '../mock_data';
 import type { FakeAnswer, FakeRequest } from '../router';
-import type { FakeSession } from '../sessions';
-import { fakeLikesOf, likeHistoryJson } from './movie_detail_routes';
+import type { Viewer } from '../viewers';
+import { likeHistoryJson } from './movie_detail_routes';
 
 type Json = Record<string, unknown>;
-type WatchEntry = Json & { _key: string };
 
 function page<T>(items: T[], query: URLSearchParams, size: number): T[] {
   const offset = Number(query.get('offset') ?? 0);
@@ -14,45 +13,13 @@ function page<T>(items: T[], query: URLSearchParams, size: number): T[] {
   return items.slice(offset, offset + limit);
 }
 
-/** A history long enough to page through: the packaged entries repeated under new keys. */
-function watchHistory(): WatchEntry[] {
-  const base = readMock<{ data: WatchEntry[] }>(
-    'assets/mock/user_interaction/watch_list_data.json',
-  ).data;
-  return Array.from({ length: 45 }, (_, i) => {
-    const entry = base[i % base.length]!;
-    return { ...entry, _key: i < base.length ? entry._key : `${entry._key}-${i}` };
-  });
-}
-
-interface ViewerLists {
-  history: WatchEntry[];
-  bookmarks: Set<string>;
-}
-
-// Each session starts with the packaged lists and keeps its own copy from then on.
-const viewers = new WeakMap<FakeSession, ViewerLists>();
-function listsOf(session: FakeSession): ViewerLists {
-  let lists = viewers.get(session);
-  if (!lists) {
-    const bookmarks = readMock<{ data: string[] }>(
-      'assets/mock/user_interaction/user_bookmarked_list.json',
-    );
-    lists = { history: watchHistory(), bookmarks: new Set(bookmarks.data) };
-    viewers.set(session, lists);
-  }
-  return lists;
-}
-
-/** The session's bookmarked play ids, live: the watch-list route reads the same set. */
-export function fakeBookmarksOf(session: FakeSession): Set<string> {
-  return listsOf(session).bookmarks;
-}
+/** How many of the latest watched plays the recent lists hold. */
+const RECENT = 5;
 
 /** Catalogue reads, and the signed-in viewer's watch history, ids, bookmarks and likes. */
-export function registerHomeRoutes({ router, sessions }: FakeBackendContext): void {
-  const privateRoute = (handler: (req: FakeRequest, lists: ViewerLists) => FakeAnswer) =>
-    ownProfileRoute(sessions, 'profile', (req, session) => handler(req, listsOf(session)));
+export function registerHomeRoutes({ router, sessions, viewers }: FakeBackendContext): void {
+  const privateRoute = (handler: (req: FakeRequest, viewer: Viewer) => FakeAnswer) =>
+    viewerRoute(sessions, viewers, 'profile', handler);
 
   router.on(
     'GET',
@@ -102,14 +69,14 @@ export function registerHomeRoutes({ router, sessions }: FakeBackendContext): vo
     'GET',
     'interaction',
     '/api/v0/private/client/profiles/:profile/watch',
-    privateRoute(({ query }, lists) => {
+    privateRoute(({ query }, { history }) => {
       const limit = Number(query.get('limit') ?? 20);
       const last = query.get('last');
-      const start = last ? lists.history.findIndex((e) => e._key === last) + 1 : 0;
-      const data = lists.history.slice(start, start + limit);
+      const start = last ? history.findIndex((e) => e._key === last) + 1 : 0;
+      const data = history.slice(start, start + limit);
       return {
         status: 200,
-        body: { data, last_id: data.at(-1)?._key ?? null, limit, count: lists.history.length },
+        body: { data, last_id: data.at(-1)?._key ?? null, limit, count: history.length },
       };
     }),
   );
@@ -118,8 +85,8 @@ export function registerHomeRoutes({ router, sessions }: FakeBackendContext): vo
     'GET',
     'interaction',
     '/api/v0/private/client/profiles/:profile/watch/recent',
-    privateRoute(({ query }, lists) => {
-      const recent = lists.history.slice(0, 5);
+    privateRoute(({ query }, { history }) => {
+      const recent = history.slice(0, RECENT);
       const limit = query.get('limit');
       const data = limit ? recent.slice(0, Number(limit)) : recent;
       return {
@@ -133,26 +100,20 @@ export function registerHomeRoutes({ router, sessions }: FakeBackendContext): vo
     'GET',
     'interaction',
     '/api/v0/private/client/profiles/:profile/watch/ids',
-    privateRoute(() => ({
-      status: 200,
-      body: readMock('assets/mock/user_interaction/watch_data_ids_data.json'),
-    })),
+    privateRoute((_req, { watchIds }) => ok([...watchIds])),
   );
   router.on(
     'GET',
     'interaction',
     '/api/v0/private/client/profiles/:profile/watch/recent_ids',
-    privateRoute(() => ({
-      status: 200,
-      body: readMock('assets/mock/user_interaction/recent_watch_ids_data.json'),
-    })),
+    privateRoute((_req, { recentIds }) => ok(recentIds)),
   );
 
   router.on(
     'POST',
     'interaction',
     '/api/v0/private/client/profiles/:profile/bookmarks/items',
-    privateRoute(({ body }, lists) => {
+    privateRoute(({ body }, { bookmarks }) => {
       const { action, play_info_id: playId } = (body ?? {}) as {
         action?: string;
         play_info_id?: string;
@@ -163,8 +124,8 @@ export function registerHomeRoutes({ router, sessions }: FakeBackendContext): vo
           body: { ok: false, data: { message: 'invalid bookmark' }, status: 400 },
         };
       }
-      if (action === 'set') lists.bookmarks.add(playId);
-      else lists.bookmarks.delete(playId);
+      if (action === 'set') bookmarks.add(playId);
+      else bookmarks.delete(playId);
       return ok(action);
     }),
   );
@@ -173,16 +134,16 @@ export function registerHomeRoutes({ router, sessions }: FakeBackendContext): vo
     'GET',
     'interaction',
     '/api/v0/private/client/profiles/:profile/bookmarks/ids/',
-    privateRoute((_req, lists) => ok([...lists.bookmarks])),
+    privateRoute((_req, { bookmarks }) => ok([...bookmarks])),
   );
 
   router.on(
     'GET',
     'interaction',
     '/api/v0/private/client/profiles/:profile/likes',
-    ownProfileRoute(sessions, 'profile', (_req, session) => ({
+    privateRoute((_req, { likes }) => ({
       status: 200,
-      body: { actions: fakeLikesOf(session).map(likeHistoryJson) },
+      body: { actions: likes.map(likeHistoryJson) },
     })),
   );
 }

@@ -2,6 +2,7 @@ import { failure, ok, sessionOf, UNAUTHORIZED } from '../answers';
 import type { FakeBackendContext } from '../context';
 import { readMock } from '../mock_data';
 import type { FakeSession } from '../sessions';
+import type { ViewerLottery } from '../viewers';
 
 type Json = Record<string, unknown>;
 const MOCK = 'assets/mock/lottery';
@@ -10,12 +11,6 @@ const dataOf = <T>(name: string) => (read(name) as { data: T }).data;
 
 /** The options the fake counts as right. */
 export const QUIZ_RIGHT_ANSWERS: Record<string, string> = { 'q-1': 'q-1-b', 'q-2': 'q-2-a' };
-
-interface ViewerLottery {
-  registered: Set<string>;
-  quizAttempts: Map<string, number>;
-  quizWon: Set<string>;
-}
 
 function knownLotteries(): Set<string> {
   const slugs = new Set<string>();
@@ -36,18 +31,10 @@ function knownQuizzes(): Map<string, number> {
 
 /**
  * Campaigns, lotteries, quizzes and winners. A viewer's registration and quiz attempts are kept
- * per session; a visitor without a session sees every step open and cannot take part.
+ * per viewer; a visitor without a session sees every step open and cannot take part.
  */
-export function registerLotteryRoutes({ router, sessions }: FakeBackendContext): void {
-  const viewers = new WeakMap<FakeSession, ViewerLottery>();
-  const viewerOf = (session: FakeSession): ViewerLottery => {
-    let viewer = viewers.get(session);
-    if (!viewer) {
-      viewer = { registered: new Set(), quizAttempts: new Map(), quizWon: new Set() };
-      viewers.set(session, viewer);
-    }
-    return viewer;
-  };
+export function registerLotteryRoutes({ router, sessions, viewers }: FakeBackendContext): void {
+  const viewerOf = (session: FakeSession): ViewerLottery => viewers.forUser(session.userId).lottery;
   const isPremium = () =>
     (readMock('assets/mock/profile/premium_data.json').data as Json).is_premium === true;
 

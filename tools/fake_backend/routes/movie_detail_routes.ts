@@ -2,46 +2,13 @@ import { randomUUID } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { failure, ok, privateRoute, sessionOf, UNAUTHORIZED } from '../answers';
+import { failure, ok, sessionOf, UNAUTHORIZED, viewerRoute } from '../answers';
 import type { FakeBackendContext } from '../context';
 import { readMock } from '../mock_data';
 import type { FakeAnswer } from '../router';
-import type { FakeSession } from '../sessions';
+import type { FakeLike } from '../viewers';
 
 const LIKE_ACTIONS = ['like', 'dislike'];
-
-/** One like or dislike of a session's profile. */
-export interface FakeLike {
-  id: string;
-  profileId: string;
-  playInfoId: string;
-  action: string;
-  oldAction: string;
-  createdAt: string;
-}
-
-// Each session starts with the packaged like history and keeps its own copy from then on.
-const likeLists = new WeakMap<FakeSession, FakeLike[]>();
-
-/** The session's likes, live: the like-history route reads the same list. */
-export function fakeLikesOf(session: FakeSession): FakeLike[] {
-  let likes = likeLists.get(session);
-  if (!likes) {
-    const history = readMock<{ actions: Record<string, string>[] }>(
-      'assets/mock/user_interaction/user_like_dislike_list_data.json',
-    ).actions;
-    likes = history.map((entry) => ({
-      id: String(entry.ID),
-      profileId: session.userId,
-      playInfoId: String(entry.PlayInfoID),
-      action: String(entry.Action),
-      oldAction: String(entry.OldAction ?? ''),
-      createdAt: String(entry.CreatedAt),
-    }));
-    likeLists.set(session, likes);
-  }
-  return likes;
-}
 
 /** The history list names its keys capitalised. */
 export function likeHistoryJson(like: FakeLike): Record<string, string> {
@@ -85,7 +52,7 @@ const CATALOG_DIR = resolve(
 );
 
 /** Every title card of the packaged catalogues, once per slug, in file order. */
-function catalogueCards(): Json[] {
+export function catalogueCards(): Json[] {
   const cards = new Map<string, Json>();
   for (const file of readdirSync(CATALOG_DIR)
     .filter((f) => f.endsWith('.json'))
@@ -142,7 +109,7 @@ const SORTS: Record<string, (card: Json) => number> = {
 };
 
 /** Catalogue reads of the title and artist pages, and the comments of a play. */
-function registerTitleRoutes({ router, sessions }: FakeBackendContext): void {
+function registerTitleRoutes({ router, sessions, viewers }: FakeBackendContext): void {
   const cards = catalogueCards();
   const cast = () =>
     readMock<{ data: { casts: Json[] } }>('assets/mock/home/actor_data.json').data.casts;
@@ -199,25 +166,20 @@ function registerTitleRoutes({ router, sessions }: FakeBackendContext): void {
     'POST',
     'interaction',
     '/api/v0/private/client/profiles/:profileId/comments',
-    privateRoute(sessions, 'profileId', ({ body }) => {
+    viewerRoute(sessions, viewers, 'profileId', ({ body }, viewer) => {
       const { play_info_id: playId, comment_text: text } = (body ?? {}) as Json;
       if (typeof playId !== 'string' || playId === '' || typeof text !== 'string' || !text.trim())
         return failure(400, 'play_info_id and comment_text are required');
-      return {
-        status: 201,
-        body: {
-          ok: true,
-          data: {
-            id: randomUUID(),
-            play_info_id: playId,
-            comment_text: text,
-            profile_name: 'کاربر',
-            likes_count: 0,
-            dislikes_count: 0,
-          },
-          status: 201,
-        },
+      const comment = {
+        id: randomUUID(),
+        play_info_id: playId,
+        comment_text: text,
+        profile_name: 'کاربر',
+        likes_count: 0,
+        dislikes_count: 0,
       };
+      viewer.comments.push(comment);
+      return { status: 201, body: { ok: true, data: comment, status: 201 } };
     }),
   );
 }
@@ -229,7 +191,7 @@ export function registerMovieDetailRoutes(context: FakeBackendContext): void {
 }
 
 /** Likes and dislikes of the signed-in profile. */
-function registerLikeRoutes({ router, sessions }: FakeBackendContext): void {
+function registerLikeRoutes({ router, sessions, viewers }: FakeBackendContext): void {
   const LIKES = '/api/v0/private/client/profiles/:profileId/likes';
 
   /** The session's likes, or the answer that refuses the request. */
@@ -240,7 +202,7 @@ function registerLikeRoutes({ router, sessions }: FakeBackendContext): void {
     const session = sessionOf(sessions, { access });
     if (!session) return UNAUTHORIZED;
     if (profileId !== session.userId) return failure(403, 'You do not have permission.');
-    return fakeLikesOf(session);
+    return viewers.forUser(session.userId).likes;
   };
 
   router.on('POST', 'interaction', LIKES, ({ headers, params, body }) => {

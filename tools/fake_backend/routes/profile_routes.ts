@@ -9,9 +9,8 @@ import type { FakeBackendContext } from '../context';
 import { readMock } from '../mock_data';
 import type { FakeAnswer, FakeRequest } from '../router';
 import type { FakeSession } from '../sessions';
-import { DEACTIVATED_TEMP_TOKEN, DEACTIVATED_USER_ID } from './auth_routes';
-import { fakeBookmarksOf } from './home_routes';
-import { fakeLikesOf } from './movie_detail_routes';
+import type { Viewer } from '../viewers';
+import { catalogueCards } from './movie_detail_routes';
 
 /** The code the fake "sends" by SMS for the account's deletion. */
 export const DELETION_OTP_CODE = '123456';
@@ -42,6 +41,40 @@ export function fakeCardKeys(): string[] {
   return cardCatalogue().map((card) => card._key);
 }
 
+/**
+ * The cards of a viewer's list, in the service's order: the card catalogue's, then any other
+ * catalogue title the viewer marked, in the order marked.
+ */
+function listCards(marked: Set<string>, titles: Json[]): CardJson[] {
+  const known = cardCatalogue();
+  const template = known[0]!;
+  const keys = new Set(known.map((card) => card._key));
+  const others = [...marked].flatMap((key): CardJson[] => {
+    if (keys.has(key)) return [];
+    const title = titles.find((t) => t.play_info_id === key);
+    if (!title) return [];
+    const cover = (title.cover ?? {}) as Json;
+    return [
+      {
+        ...template,
+        _key: key,
+        item_slug: title.slug,
+        item: title.id,
+        title: title.title,
+        cover: {
+          file: cover.file ?? null,
+          desktop: cover.desktop ?? null,
+          mobile: cover.mobile ?? null,
+        },
+        episode_number: 0,
+        season_number: 0,
+        available_at: title.available_at,
+      },
+    ];
+  });
+  return [...known.filter((card) => marked.has(card._key)), ...others];
+}
+
 /** One page of `cards` after the card keyed `last`, as the service pages by cursor. */
 function cursorPage(cards: CardJson[], query: URLSearchParams): FakeAnswer {
   const limit = Number(query.get('limit') ?? 20);
@@ -52,18 +85,36 @@ function cursorPage(cards: CardJson[], query: URLSearchParams): FakeAnswer {
   return { status: 200, body: { data, last_id: data.at(-1)?._key ?? null } };
 }
 
+/** The answer to a profile request of an account that has none yet: registration makes it. */
+const NO_PROFILE = failure(404, 'پروفایل پیدا نشد');
+
+const PROFILE_KEYS = [
+  'profile_name',
+  'first_name',
+  'last_name',
+  'birth_date',
+  'province',
+  'gender',
+];
+
+/** The editable keys of a profile body; a null value clears the key. */
+function profileFields(body: unknown): Json {
+  const fields: Json = {};
+  if (typeof body !== 'object' || body === null) return fields;
+  for (const key of PROFILE_KEYS) if (key in body) fields[key] = (body as Json)[key];
+  return fields;
+}
+
+/** "+989121234567" as the profile keeps it, "09121234567". */
+const nationalNumber = (viewer: Viewer): string | null =>
+  viewer.phoneNumber && `0${viewer.phoneNumber.slice(3)}`;
+
+const phoneOf = (viewer: Viewer): unknown => viewer.profile?.phone_number ?? nationalNumber(viewer);
+
 /** Profile, premium state, the viewer's lists and pages, and account deactivation. */
-export function registerProfileRoutes({ router, sessions }: FakeBackendContext): void {
-  // Each session starts with the packaged profile and keeps its own copy from then on.
-  const profiles = new WeakMap<FakeSession, Json>();
-  const notificationsRead = new WeakSet<FakeSession>();
-  const profileOf = (session: FakeSession): Json => {
-    const kept = profiles.get(session);
-    if (kept) return kept;
-    const profile = readMock('assets/mock/profile/profile_data.json');
-    profiles.set(session, profile);
-    return profile;
-  };
+export function registerProfileRoutes({ router, sessions, viewers }: FakeBackendContext): void {
+  const viewerOf = (session: FakeSession): Viewer => viewers.forUser(session.userId);
+  const titles = catalogueCards();
   const sessionOf = (access: string | string[] | undefined): FakeSession | null =>
     sessionOfHeaders(sessions, { access });
   const signedIn =
@@ -84,7 +135,10 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
     'GET',
     'profile',
     '/api/v0/private/client/profiles/:userId/',
-    ownProfile((_req, session) => ({ status: 200, body: profileOf(session) })),
+    ownProfile((_req, session) => {
+      const { profile } = viewerOf(session);
+      return profile ? { status: 200, body: profile } : NO_PROFILE;
+    }),
   );
 
   router.on(
@@ -92,8 +146,10 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
     'profile',
     '/api/v0/private/client/profiles/',
     signedIn(({ body }, session) => {
-      const profile = { ...profileOf(session), ...(body as Json) };
-      profiles.set(session, profile);
+      const viewer = viewerOf(session);
+      const profile = { ...viewer.profile, ...profileFields(body) };
+      if (!viewer.profile && viewer.phoneNumber) profile.phone_number = nationalNumber(viewer);
+      viewer.profile = profile;
       return { status: 201, body: profile };
     }),
   );
@@ -103,9 +159,10 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
     'profile',
     '/api/v0/private/client/profiles/:userId/',
     ownProfile(({ body }, session) => {
-      const profile = { ...profileOf(session), ...(body as Json) };
-      profiles.set(session, profile);
-      return { status: 200, body: profile };
+      const viewer = viewerOf(session);
+      if (!viewer.profile) return NO_PROFILE;
+      viewer.profile = { ...viewer.profile, ...profileFields(body) };
+      return { status: 200, body: viewer.profile };
     }),
   );
 
@@ -124,7 +181,7 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
       const answer = readMock<{ data: { notifications: Json[] } }>(
         'assets/mock/profile/notification_list_data.json',
       );
-      if (notificationsRead.has(session)) {
+      if (viewerOf(session).notificationsRead) {
         for (const item of answer.data.notifications) item.has_read = true;
       }
       return { status: 200, body: answer };
@@ -136,7 +193,7 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
     'general',
     '/api/V0.0.0/notifications/',
     signedIn((_req, session) => {
-      notificationsRead.add(session);
+      viewerOf(session).notificationsRead = true;
       return ok({ message: 'همه خوانده شد' });
     }),
   );
@@ -156,11 +213,14 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
     }),
   );
 
-  router.on('POST', 'auth', '/api/v0/public/transient/restore-login', ({ headers }) =>
-    headers['x-temp-auth'] === DEACTIVATED_TEMP_TOKEN
-      ? sessionAnswer(sessions.create(DEACTIVATED_USER_ID))
-      : failure(403, 'توکن بازیابی نامعتبر است'),
-  );
+  router.on('POST', 'auth', '/api/v0/public/transient/restore-login', ({ headers }) => {
+    const tempToken = headers['x-temp-auth'];
+    const viewer = viewers.byTempToken(typeof tempToken === 'string' ? tempToken : undefined);
+    if (!viewer) return failure(403, 'توکن بازیابی نامعتبر است');
+    viewer.deactivated = false;
+    viewer.tempToken = null;
+    return sessionAnswer(sessions.create(viewer.userId));
+  });
 
   router.on(
     'POST',
@@ -168,7 +228,7 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
     '/api/v0/private/client/account/deletion-otp',
     signedIn((_req, session) => ({
       status: 200,
-      body: { ok: true, phone_number: profileOf(session).phone_number, user_id: session.userId },
+      body: { ok: true, phone_number: phoneOf(viewerOf(session)), user_id: session.userId },
     })),
   );
 
@@ -177,9 +237,10 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
     if (!session) return UNAUTHORIZED;
     const code = (req.body as { otp_code?: unknown } | null)?.otp_code;
     if (code !== DELETION_OTP_CODE) return failure(400, 'کد وارد شده صحیح نیست');
-    const phoneNumber = profileOf(session).phone_number;
-    profiles.delete(session);
-    sessions.revoke(session.accessToken);
+    const viewer = viewerOf(session);
+    const phoneNumber = phoneOf(viewer);
+    viewers.deactivate(viewer);
+    sessions.revokeUser(viewer.userId);
     return {
       status: 200,
       body: { ok: true, phone_number: phoneNumber, user_id: session.userId },
@@ -216,11 +277,7 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
     'interaction',
     '/api/v0/private/client/profiles/:userId/bookmarks/',
     ownProfile(({ query }, session) => {
-      const bookmarks = fakeBookmarksOf(session);
-      return cursorPage(
-        cardCatalogue().filter((card) => bookmarks.has(card._key)),
-        query,
-      );
+      return cursorPage(listCards(viewerOf(session).bookmarks, titles), query);
     }),
   );
 
@@ -230,14 +287,11 @@ export function registerProfileRoutes({ router, sessions }: FakeBackendContext):
     '/api/v0/private/client/profiles/:userId/likes/cards/',
     ownProfile(({ query }, session) => {
       const liked = new Set(
-        fakeLikesOf(session)
-          .filter((like) => like.action === 'like')
+        viewerOf(session)
+          .likes.filter((like) => like.action === 'like')
           .map((like) => like.playInfoId),
       );
-      return cursorPage(
-        cardCatalogue().filter((card) => liked.has(card._key)),
-        query,
-      );
+      return cursorPage(listCards(liked, titles), query);
     }),
   );
 }

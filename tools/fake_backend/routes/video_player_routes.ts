@@ -1,24 +1,36 @@
-import { failure, ok, privateRoute, sessionOf, UNAUTHORIZED } from '../answers';
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { failure, ok, sessionOf, UNAUTHORIZED, viewerRoute } from '../answers';
 import type { FakeBackendContext } from '../context';
 import { readMock } from '../mock_data';
-import type { FakeSession } from '../sessions';
+import type { WatchEntry } from '../viewers';
+import { catalogueCards } from './movie_detail_routes';
+
+const STREAM_PLAYLIST = 'assets/mock/video_player/stream/144p.m3u8';
+
+/** Every play serves the packaged stream: its length in seconds, from its playlist. */
+function streamSeconds(): number {
+  const playlist = readFileSync(
+    resolve(dirname(fileURLToPath(import.meta.url)), '../../../public', STREAM_PLAYLIST),
+    'utf8',
+  );
+  let seconds = 0;
+  for (const [, length] of playlist.matchAll(/#EXTINF:([\d.]+)/g)) seconds += Number(length);
+  return Math.round(seconds);
+}
 
 const ACK_TYPES = ['impression', 'view', 'full_view'];
 
 /** Play information, the title's episodes, watch positions, adverts and their acknowledgements. */
-export function registerVideoPlayerRoutes({ router, sessions }: FakeBackendContext): void {
-  // Each session starts with the packaged position and keeps its own positions from then on.
-  const positions = new WeakMap<FakeSession, Map<string, number>>();
-  const positionsOf = (session: FakeSession): Map<string, number> => {
-    let map = positions.get(session);
-    if (!map) {
-      const packaged = readMock<{ data: { play_id: string; duration: number } }>(
-        'assets/mock/user_interaction/video_progress_data.json',
-      ).data;
-      map = new Map([[packaged.play_id, packaged.duration]]);
-      positions.set(session, map);
-    }
-    return map;
+export function registerVideoPlayerRoutes({ router, sessions, viewers }: FakeBackendContext): void {
+  const cards = catalogueCards();
+  const total = streamSeconds();
+  /** The history entry of a catalogue card's play id. */
+  const entryOf = (playId: string): WatchEntry | null => {
+    const card = cards.find((c) => c.play_info_id === playId);
+    if (!card) return null;
+    return { _key: playId, slug: card.slug, title: card.title, cover: card.cover, duration: total };
   };
 
   router.on('GET', 'catalog', '/api/v0/private/catalog/playsinfo/:hash/', ({ headers }) =>
@@ -36,8 +48,8 @@ export function registerVideoPlayerRoutes({ router, sessions }: FakeBackendConte
     'GET',
     'interaction',
     '/api/v0/private/client/profiles/:profile/watch/plays/:playId',
-    privateRoute(sessions, 'profile', ({ params }, session) => {
-      const seconds = positionsOf(session).get(params.playId ?? '');
+    viewerRoute(sessions, viewers, 'profile', ({ params }, viewer) => {
+      const seconds = viewer.positions.get(params.playId ?? '');
       return ok(seconds === undefined ? null : { play_id: params.playId, duration: seconds });
     }),
   );
@@ -46,11 +58,11 @@ export function registerVideoPlayerRoutes({ router, sessions }: FakeBackendConte
     'POST',
     'interaction',
     '/api/v0/private/client/profiles/:profile/watch/',
-    privateRoute(sessions, 'profile', ({ body }, session) => {
+    viewerRoute(sessions, viewers, 'profile', ({ body }, viewer) => {
       const { play_id: playId, duration } = (body ?? {}) as Record<string, unknown>;
       if (typeof playId !== 'string' || playId === '' || typeof duration !== 'number')
         return failure(400, 'play_id and duration are required');
-      positionsOf(session).set(playId, duration);
+      viewers.watched(viewer, playId, duration, entryOf(playId));
       return { status: 201, body: { ok: true, data: { play_id: playId, duration }, status: 201 } };
     }),
   );

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { DefaultErrorWidget } from '../../../components/api_response_handler_widget/default_error_widget';
 import { CircularProgressIndicator } from '../../../components/api_response_handler_widget/circular_progress_indicator';
 import { ApiResponseHandlerWidget } from '../../../components/api_response_handler_widget/api_response_handler_widget';
 import { useDpadActions } from '../../../core/dpad_utils/dpad_actions';
 import { FocusScope } from '../../../core/dpad_utils/focus_scope';
-import { FocusScopeNode } from '../../../core/dpad_utils/focus_scope_node';
+import { usePageFocusScope } from '../../../core/dpad_utils/use_page_focus_scope';
 import { adjacentFocusable } from '../../../core/dpad_utils/focusables';
 import { focusElement } from '../../../core/dpad_utils/reveal';
 import { useProviderOf } from '../../../core/providers/provider_scope';
@@ -21,14 +21,7 @@ import styles from './movie_category_tv_body.module.css';
 export function MovieCategoryTvBody({ categories }: { categories: readonly MovieCategoryModel[] }) {
   const provider = useProviderOf(MovieCategoryProvider);
   const home = useProviderOf(HomeProvider);
-  const [scope] = useState(() => new FocusScopeNode());
-  // Selecting the category section again puts the focus back where it was.
-  useEffect(() => {
-    provider.focusScope = { requestFocus: () => scope.requestScopeFocus() };
-    return () => {
-      provider.focusScope = null;
-    };
-  }, [provider, scope]);
+  const scope = usePageFocusScope(provider);
   return (
     <FocusScope node={scope} className={styles.scope}>
       <div ref={home.scrollController.attach} className={styles.scroll}>

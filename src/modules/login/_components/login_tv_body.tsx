@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import { useInitialFocus } from '../../../core/dpad_utils/use_initial_focus';
 import { useLocalizations } from '../../../l10n/use_localizations';
 import type { LoginProvider } from '../login_provider';
 import { LoginContinueButton } from './login_continue_button';
@@ -6,15 +8,17 @@ import { LoginTvGreeting } from './login_tv_greeting';
 import { LoginTVInput } from './login_tv_input';
 import styles from './login_bodies.module.css';
 
-/** The number field, then Continue below it; the default traversal moves between them. */
+/** The number field, focused when the page opens, then Continue below it; the default traversal moves between them. */
 export function LoginTvBody({ provider }: { provider: LoginProvider }) {
   const l10n = useLocalizations();
+  const field = useRef<HTMLDivElement>(null);
+  useInitialFocus(field);
   return (
     <LoginTvBackgroundWidget>
       <div className={styles.tvColumn}>
         <LoginTvGreeting />
         <p className={styles.label}>{l10n.phoneNumber}</p>
-        <div data-testid="login-phone-field">
+        <div ref={field} data-testid="login-phone-field">
           <LoginTVInput phoneController={provider.phoneController} />
         </div>
         <LoginContinueButton provider={provider} />

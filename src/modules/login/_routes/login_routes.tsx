@@ -88,7 +88,8 @@ export const LoginRoutes = {
   ): void {
     const path = router.currentPath;
     if (REOPENED_AFTER_LOGIN.some((part) => path.includes(part))) {
-      AppSingleton.shared.redirectPath = path;
+      // With its query: a title page's address names the episode it is about.
+      AppSingleton.shared.redirectPath = router.currentLocation;
     }
     void router.push(LOGIN_PATH, eventName ?? undefined);
   },

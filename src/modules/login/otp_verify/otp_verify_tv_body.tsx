@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { useDpadActions } from '../../../core/dpad_utils/dpad_actions';
 import { withFocusRing } from '../../../core/dpad_utils/focus_ring';
 import { adjacentFocusable, searchRootOf, tabbablesIn } from '../../../core/dpad_utils/focusables';
 import { focusElement } from '../../../core/dpad_utils/reveal';
+import { useInitialFocus } from '../../../core/dpad_utils/use_initial_focus';
 import { useRouter } from '../../../core/routes/use_router';
 import { useLocalizations } from '../../../l10n/use_localizations';
 import { LoginTvBackgroundWidget } from '../_components/login_tv_background_widget';
@@ -20,10 +22,12 @@ function focusNextFrom(from: HTMLElement): void {
   if (next && next !== from) focusElement(next);
 }
 
-/** No Login button: the code is verified once its last digit is in. */
+/** No Login button: the code is verified once its last digit is in; the cells open focused. */
 export function OtpVerifyTVBody({ provider }: { provider: OtpVerifyProvider }) {
   const l10n = useLocalizations();
   const router = useRouter();
+  const code = useRef<HTMLDivElement>(null);
+  useInitialFocus(code);
   // Bound round the cells only: Up from the other controls is the default traversal.
   const onCodeArrow = useDpadActions({
     up: () => {
@@ -47,7 +51,7 @@ export function OtpVerifyTVBody({ provider }: { provider: OtpVerifyProvider }) {
             {l10n.editPhoneNumber}
           </button>
         </div>
-        <div onKeyDown={onCodeArrow}>
+        <div ref={code} onKeyDown={onCodeArrow}>
           <OtpCodeField provider={provider} followEnabled />
         </div>
         <ProfileRetry provider={provider} />

@@ -66,7 +66,7 @@ export function LotteryRelatedGalleryWinnersBody({
                 <button
                   type="button"
                   className={`${styles.arrow} ${styles.start}`}
-                  aria-label="next"
+                  aria-label={texts.next}
                   onClick={() => controller.nextPage()}
                 >
                   <BackChevron color="#ffffff" />
@@ -74,7 +74,7 @@ export function LotteryRelatedGalleryWinnersBody({
                 <button
                   type="button"
                   className={`${styles.arrow} ${styles.end}`}
-                  aria-label="previous"
+                  aria-label={texts.previous}
                   onClick={() => controller.previousPage()}
                 >
                   <ForwardChevron color="#ffffff" />

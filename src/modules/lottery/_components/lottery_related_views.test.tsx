@@ -104,7 +104,7 @@ describe('LotteryRelatedGalleryWinnersBody', () => {
     const controller = show(pictures(3));
     const next = vi.spyOn(controller, 'nextPage');
     const previous = vi.spyOn(controller, 'previousPage');
-    const [start, end] = screen.getAllByRole('button', { name: /next|previous/ }).slice(0, 2);
+    const [start, end] = screen.getAllByRole('button', { name: /^(بعدی|قبلی)$/ }).slice(0, 2);
     await userEvent.click(start!);
     await userEvent.click(end!);
     expect([next.mock.calls.length, previous.mock.calls.length]).toEqual([1, 1]);

@@ -17,11 +17,13 @@ export const CommentListItemWidget = memo(function CommentListItemWidget({
         <span className={styles.avatar}>
           <UserPlaceHolder padding={8} />
         </span>
-        <span className={styles.name} dir="ltr">
+        <span className={styles.name} dir="auto">
           {comment.profileName ?? texts.unknown}
         </span>
       </div>
-      <p className={styles.text}>{comment.commentText ?? ''}</p>
+      <p className={styles.text} dir="auto">
+        {comment.commentText ?? ''}
+      </p>
     </article>
   );
 });

@@ -13,11 +13,13 @@ export const CommentTvItemWidget = memo(function CommentTvItemWidget({
   const texts = useLocalizations();
   return (
     <button type="button" className={withFocusRing(styles.tvCard)}>
-      <span className={styles.tvName} dir="ltr">
+      <span className={styles.tvName} dir="auto">
         {comment.profileName ?? texts.unknown}
       </span>
       <span className={styles.tvDivider} />
-      <span className={styles.tvText}>{comment.commentText ?? ''}</span>
+      <span className={styles.tvText} dir="auto">
+        {comment.commentText ?? ''}
+      </span>
     </button>
   );
 });

@@ -32,14 +32,13 @@ export function LoginOrWriteCommentContainer() {
   return (
     <AppTextFormField
       controller={detail.commentController}
-      focusNode={(element) => {
-        detail.commentFocusNode.current = element;
-      }}
+      focusNode={detail.commentFocusNode}
       keyboardType="text"
       minLines={1}
       maxLines={2}
       contentPadding={14}
       textAlign="start"
+      textDirection="auto"
       enabledBorder={OUTLINE}
       focusedBorder={OUTLINE}
       filled={false}

@@ -63,6 +63,7 @@ export function TvLoginOrWriteCommentContainer() {
       >
         <AppTextFormField
           controller={detail.commentController}
+          focusNode={detail.commentFocusNode}
           tvHeight={65}
           hint={texts.enterYourOpinion}
           style={FIELD_TEXT}

@@ -35,12 +35,55 @@ describe('title and artist routes', () => {
   });
 });
 
+describe('the address of a title page', () => {
+  it.each([
+    { season: 2, episode: 14, location: '/content/x?season=2&episode=14' },
+    { season: null, episode: null, location: '/content/x' },
+    // A film card counts 0 for both; one number alone names no episode.
+    { season: 0, episode: 0, location: '/content/x' },
+    { season: 2, episode: null, location: '/content/x' },
+  ])('season $season, episode $episode: $location', ({ season, episode, location }) => {
+    const router = makeRouter();
+    const model = new MovieDetailRouteModel({
+      slug: 'x',
+      seasonNumber: season,
+      episodeNumber: episode,
+    });
+    void MovieDetailRoutes.toMovieDetail(model, router);
+    expect(router.currentLocation).toBe(location);
+    expect(router.currentPath).toBe('/content/x');
+  });
+});
+
 describe('pages opened from an address', () => {
-  const match = (extra: unknown, params: Record<string, string> = { slug: 'x' }): RouteMatch => ({
+  const match = (
+    extra: unknown,
+    params: Record<string, string> = { slug: 'x' },
+    query = '',
+  ): RouteMatch => ({
     path: '/content/x',
     params,
-    query: new URLSearchParams(),
+    query: new URLSearchParams(query),
     extra,
+  });
+
+  it.each([
+    // A reload of the page an episode card opened is that page again.
+    { query: 'season=2&episode=14', season: 2, episode: 14 },
+    { query: '', season: null, episode: null },
+    { query: 'season=2', season: null, episode: null },
+    { query: 'season=0&episode=3', season: null, episode: null },
+    { query: 'season=-1&episode=3', season: null, episode: null },
+    { query: 'season=1.5&episode=3', season: null, episode: null },
+    { query: 'season=x&episode=3', season: null, episode: null },
+  ])('without its extra, "$query" gives season $season, episode $episode', (c) => {
+    const built = movieDetailRouteOf(match(undefined, { slug: 'x' }, c.query));
+    expect([built.slug, built.seasonNumber, built.episodeNumber, built.playInfoId]).toEqual([
+      'x',
+      c.season,
+      c.episode,
+      null,
+    ]);
   });
 
   it('builds the title page from its route model, else from the slug alone', () => {

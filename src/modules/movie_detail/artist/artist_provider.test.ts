@@ -19,8 +19,8 @@ const cards = (n: number) => Array.from({ length: n }, (_, i) => movieCard({ slu
 
 let analytics: RecordingAnalyticsService;
 let artistAnswer: ApiResponseWrapper<ArtistModel>;
-/** Titles per answered page, in the order pages are asked for. */
-let pageSizes: number[];
+/** Titles per answered page, in the order pages are asked for; null answers without a list. */
+let pageSizes: (number | null)[];
 let queries: ReturnType<ArtistItemsDTO['toJson']>[];
 const made: ArtistProvider[] = [];
 
@@ -35,6 +35,10 @@ beforeEach(() => {
     fetchArtistItems: vi.fn((query: ArtistItemsDTO) => {
       queries.push(query.toJson());
       const size = pageSizes.shift();
+      if (size === null)
+        return Promise.resolve(
+          new ApiResponseWrapper<MovieCardModel[]>({ status: ApiRequestStatus.success }),
+        );
       return Promise.resolve(
         size === undefined
           ? ApiResponseWrapper.failure<MovieCardModel[]>(null)
@@ -90,6 +94,22 @@ describe('ArtistProvider', () => {
     ]);
     expect(provider.pagingController.items).toHaveLength(39);
     expect(provider.pagingController.isCompleted).toBe(true);
+  });
+
+  it('ends the grid when a page answers without a list, instead of waiting on it', async () => {
+    pageSizes = [20, null];
+    const provider = open();
+    await loaded(provider);
+    provider.pagingController.requestNextPage();
+    await idle(provider);
+    provider.pagingController.requestNextPage();
+    await idle(provider);
+    expect(queries).toHaveLength(2);
+    expect(provider.pagingController.items).toHaveLength(20);
+    expect([provider.pagingController.isCompleted, provider.pagingController.error]).toEqual([
+      true,
+      null,
+    ]);
   });
 
   it('reloads from offset 0 on another sort option, and ignores the one in force', async () => {

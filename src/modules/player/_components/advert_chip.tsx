@@ -17,10 +17,11 @@ export function AdvertChip({ player }: { player: VideoPlayerProvider }) {
   const remaining = useSelect(player, (p) => p.adRemainingSeconds);
   const canSkip = useSelect(player, (p) => p.canSkipAdvert);
   const chip = useRef<HTMLButtonElement>(null);
-  // The advert has no controls: on a TV the remote reaches the skip through the chip's focus.
+  // The advert has no controls: on a TV the chip holds the focus all through it, so the keys
+  // keep working and Select skips once the advert may be skipped.
   useEffect(() => {
-    if (canSkip && player.isTv) chip.current?.focus({ preventScroll: true });
-  }, [canSkip, player]);
+    if (player.isTv) chip.current?.focus({ preventScroll: true });
+  }, [player]);
   return (
     <button
       ref={chip}
@@ -28,7 +29,7 @@ export function AdvertChip({ player }: { player: VideoPlayerProvider }) {
       className={withFocusRing(styles.chip)}
       data-testid="advert-chip"
       aria-disabled={!canSkip}
-      tabIndex={canSkip ? 0 : -1}
+      tabIndex={canSkip || player.isTv ? 0 : -1}
       onClick={(event) => {
         event.stopPropagation();
         if (canSkip) void player.onAdFinished();

@@ -1,4 +1,4 @@
-import type { MouseEventHandler } from 'react';
+import type { MouseEventHandler, Ref } from 'react';
 import { withFocusRing } from '../../../core/dpad_utils/focus_ring';
 import styles from './custom_player_clickable_widget.module.css';
 
@@ -8,6 +8,7 @@ export interface CustomPlayerClickableWidgetProps {
   size: number;
   isTv: boolean;
   onTap: MouseEventHandler;
+  ref?: Ref<HTMLButtonElement>;
 }
 
 /** A round icon button of the player's overlay. */
@@ -17,9 +18,11 @@ export function CustomPlayerClickableWidget({
   size,
   isTv,
   onTap,
+  ref,
 }: CustomPlayerClickableWidgetProps) {
   return (
     <button
+      ref={ref}
       type="button"
       className={withFocusRing(styles.button)}
       aria-label={label}

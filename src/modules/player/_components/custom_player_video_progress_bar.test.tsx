@@ -40,6 +40,11 @@ afterEach(() => {
 });
 
 describe('CustomPlayerVideoProgressBar', () => {
+  it('reads its value out as the time beside it', () => {
+    const { slider } = bar({ position: 3_909_000, duration: 7_200_000 });
+    expect(slider.getAttribute('aria-valuetext')).toBe('01:05:09 / 02:00:00');
+  });
+
   it('takes the focus 300 ms after it is built', () => {
     fakeAppTimers();
     const { slider } = bar();

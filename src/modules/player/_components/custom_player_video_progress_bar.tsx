@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { withFocusRing } from '../../../core/dpad_utils/focus_ring';
+import { useLocalizations } from '../../../l10n/use_localizations';
+import { playerTimeText } from '../_helper/player_time';
 import type { VideoPlayerController } from '../_helper/video_player_controller';
 import { useVideoValue } from './use_video_value';
 import styles from './custom_player_video_progress_bar.module.css';
@@ -36,6 +38,7 @@ export function CustomPlayerVideoProgressBar({
   onTapDown,
 }: CustomPlayerVideoProgressBarProps) {
   const value = useVideoValue(controller);
+  const texts = useLocalizations();
   const barRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState(false);
@@ -158,10 +161,12 @@ export function CustomPlayerVideoProgressBar({
       )}
       tabIndex={isTv ? 0 : -1}
       role="slider"
-      aria-label="progress"
+      aria-label={texts.playerPosition}
       aria-valuemin={0}
       aria-valuemax={duration ?? 0}
       aria-valuenow={position}
+      // Read out as the time shown beside the bar, not as milliseconds.
+      aria-valuetext={playerTimeText(position, duration)}
       onFocus={() => setFocused(true)}
       onBlur={() => {
         setFocused(false);

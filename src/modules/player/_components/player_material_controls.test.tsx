@@ -76,7 +76,7 @@ describe('PlayerMaterialControls', () => {
     fakeAppTimers();
     const controller = player();
     show(controller);
-    const forward = screen.getByRole('button', { name: 'forward 10' });
+    const forward = screen.getByRole('button', { name: 'Forward 10 seconds' });
     for (let press = 0; press < 3; press++) {
       fireEvent.click(forward);
       act(() => vi.advanceTimersByTime(500));
@@ -90,8 +90,8 @@ describe('PlayerMaterialControls', () => {
   });
 
   it.each([
-    ['forward 10', 596_000, 'seek 600000'],
-    ['replay 10', 6_000, 'seek 0'],
+    ['Forward 10 seconds', 596_000, 'seek 600000'],
+    ['Back 10 seconds', 6_000, 'seek 0'],
   ])('%s at %i ms stops at the end', (button, position, seek) => {
     fakeAppTimers();
     const controller = player({ position });
@@ -117,6 +117,27 @@ describe('PlayerMaterialControls', () => {
     expect(shown()).toBe('false');
   });
 
+  it('the centre button is named for what it does, and the remote play/pause keys work it', () => {
+    fakeAppTimers();
+    const controller = player();
+    show(controller);
+    const pauses = () => controller.calls.filter((c) => c === 'pause').length;
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    fireEvent.keyDown(window, { key: 'MediaPlayPause' });
+    expect([plays(controller), pauses()]).toEqual([1, 0]);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    // Play on a playing video, or pause on a paused one, changes nothing.
+    fireEvent.keyDown(window, { key: 'MediaPlay' });
+    expect(plays(controller)).toBe(1);
+    fireEvent.keyDown(window, { key: 'Unidentified', keyCode: 179 });
+    expect(pauses()).toBe(1);
+    fireEvent.keyDown(window, { key: 'MediaPause' });
+    expect([plays(controller), pauses()]).toEqual([1, 1]);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    act(() => controller.set({ position: 600_000 }));
+    expect(screen.getByRole('button', { name: 'Play again' })).toBeTruthy();
+  });
+
   it('hides 5 s after it shows while the video plays', () => {
     fakeAppTimers();
     const controller = player();
@@ -130,7 +151,7 @@ describe('PlayerMaterialControls', () => {
   });
 
   const openChooser = (name: string) => {
-    fireEvent.click(screen.getByRole('button', { name: 'settings' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     fireEvent.click(screen.getByRole('menuitem', { name }));
     return within(screen.getByRole('menu'))
       .getAllByRole('menuitemradio')
@@ -152,7 +173,7 @@ describe('PlayerMaterialControls', () => {
     expect(openChooser(name)).toEqual(rows);
   });
 
-  it('qualities are listed tallest first; a choice closes the sheet and applies', () => {
+  it('qualities are listed after the checked automatic row, tallest first; a choice closes the sheet and applies', () => {
     fakeAppTimers();
     const controller = player();
     controller.variants = [
@@ -161,10 +182,15 @@ describe('PlayerMaterialControls', () => {
       { height: 720, width: 1280, bitrate: 2_500_000, index: 2 },
     ];
     show(controller);
-    expect(openChooser('Quality')).toEqual(['1080p', '720p', '360p']);
+    expect(openChooser('Quality')).toEqual(['* Auto', '1080p', '720p', '360p']);
     fireEvent.click(screen.getByRole('menuitemradio', { name: '720p' }));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(controller.selectedVariant.index).toBe(2);
+    // A fixed quality can be handed back to the adaptive player.
+    fireEvent.keyDown(window, { key: 'ArrowUp' });
+    expect(openChooser('Quality')).toEqual(['Auto', '1080p', '* 720p', '360p']);
+    fireEvent.click(screen.getByRole('menuitemradio', { name: 'Auto' }));
+    expect(controller.selectedVariant.index).toBe(-1);
   });
 
   it('choosing the none row turns the subtitles off', () => {
@@ -187,6 +213,6 @@ describe('PlayerMaterialControls', () => {
     expect(screen.getByText("Video can't be played")).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(controller.calls).toContain('retry');
-    expect(screen.getByRole('button', { name: 'forward 10' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Forward 10 seconds' })).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { MagicKeyboardListener } from '../../../components/magic_key_listener/magic_key_listener';
-import { useAppLanguage } from '../../../l10n/use_localizations';
+import { useAppLanguage, useLocalizations } from '../../../l10n/use_localizations';
+import { playsAfter, useMediaKeys } from '../_helper/media_keys';
 import { playerTimeText } from '../_helper/player_time';
 import type { VideoPlayerController, VideoValue } from '../_helper/video_player_controller';
 import { CustomPlayerClickableWidget } from './custom_player_clickable_widget';
@@ -70,6 +71,7 @@ const own = (action: () => void) => (event: MouseEvent) => {
 export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
   const { controller, isTv, isFullScreen, isPlaylistVisible, onControlsVisibilityChanged } = props;
   const texts = playerTranslations(useAppLanguage());
+  const names = useLocalizations();
   const [controlsNotVisible, setControlsNotVisible] = useState(true);
   const [isBottomSheetOpen, setBottomSheetOpen] = useState(false);
   const [latestValue, setLatestValue] = useState<VideoValue>(controller.value);
@@ -77,6 +79,7 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
   const [displayTapped, setDisplayTapped] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const skipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settingsButton = useRef<HTMLButtonElement>(null);
   const hiddenRef = useRef(controlsNotVisible);
   hiddenRef.current = controlsNotVisible;
 
@@ -138,6 +141,17 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
     onControlsVisibilityChanged(visible);
   }, [controlsNotVisible, onControlsVisibilityChanged]);
 
+  // The remote's focus was in the sheet: once the overlay takes keys again, it goes back to the
+  // button that opened the sheet.
+  const sheetWasOpen = useRef(false);
+  useEffect(() => {
+    if (isBottomSheetOpen) sheetWasOpen.current = true;
+    else if (sheetWasOpen.current) {
+      sheetWasOpen.current = false;
+      if (isTv) settingsButton.current?.focus({ preventScroll: true });
+    }
+  }, [isBottomSheetOpen, isTv]);
+
   const onKeyPressed = () => {
     if (controller.value.isPlaying) cancelAndRestartTimer();
     if (isPlaylistVisible || isBottomSheetOpen) setControlsNotVisible(true);
@@ -182,6 +196,12 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
     }
   };
 
+  // The remote's play/pause keys do what the centre button does to a video that is not over.
+  useMediaKeys((action) => {
+    const { isPlaying } = controller.value;
+    if (playsAfter(action, isPlaying) !== isPlaying) onPlayPause();
+  });
+
   const onCentreTap = () => {
     const finished = isFinished(controller.value);
     if (!finished) onPlayPause();
@@ -214,7 +234,11 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
   const loading = isLoading(latestValue);
   const finished = isFinished(latestValue);
   const hiddenClass = controlsNotVisible ? styles.hidden : '';
-  const centreIcon = finished ? replayIcon : latestValue.isPlaying ? pauseIcon : playArrowIcon;
+  const [centreIcon, centreName] = finished
+    ? [replayIcon, names.playerPlayAgain]
+    : latestValue.isPlaying
+      ? [pauseIcon, names.playerPause]
+      : [playArrowIcon, names.playerPlay];
   const showSubtitlesInBand = isTv || isFullScreen;
   const topBarClass = isTv
     ? styles.topTv
@@ -240,21 +264,21 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
               <div className={`${styles.middleRow} ${hiddenClass}`}>
                 <CustomPlayerClickableWidget
                   icon={replay10Icon}
-                  label="replay 10"
+                  label={names.playerBack10}
                   size={isTv ? 48 : 32}
                   isTv={isTv}
                   onTap={whileShown(skipBack)}
                 />
                 <CustomPlayerClickableWidget
                   icon={centreIcon}
-                  label="play"
+                  label={centreName}
                   size={isTv ? 64 : 42}
                   isTv={isTv}
                   onTap={whileShown(onCentreTap)}
                 />
                 <CustomPlayerClickableWidget
                   icon={forward10Icon}
-                  label="forward 10"
+                  label={names.playerForward10}
                   size={isTv ? 48 : 32}
                   isTv={isTv}
                   onTap={whileShown(skipForward)}
@@ -271,8 +295,9 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
         {controlsEnabled && (
           <div className={`${styles.topBar} ${topBarClass} ${hiddenClass}`}>
             <CustomPlayerClickableWidget
+              ref={settingsButton}
               icon={settingsIcon}
-              label="settings"
+              label={names.playerSettings}
               size={isTv ? 32 : 26}
               isTv={isTv}
               onTap={whileShown(() => {
@@ -299,7 +324,7 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
               {!isTv && !loading && !controlsNotVisible && controller.isPipSupported() && (
                 <CustomPlayerClickableWidget
                   icon={pipIcon}
-                  label="picture in picture"
+                  label={names.playerPictureInPicture}
                   size={24}
                   isTv={isTv}
                   onTap={whileShown(() => controller.enterPip())}
@@ -308,7 +333,7 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
               {props.onPlayListTap && !loading && (
                 <CustomPlayerClickableWidget
                   icon={playListsIcon}
-                  label="episodes"
+                  label={names.playerEpisodes}
                   size={isTv ? 36 : 28}
                   isTv={isTv}
                   onTap={whileShown(props.onPlayListTap)}
@@ -317,7 +342,7 @@ export function PlayerMaterialControls(props: PlayerMaterialControlsProps) {
               {!isTv && props.showFullScreenButton && (
                 <CustomPlayerClickableWidget
                   icon={isFullScreen ? fullscreenExitIcon : fullscreenIcon}
-                  label="full screen"
+                  label={isFullScreen ? names.playerExitFullScreen : names.playerFullScreen}
                   size={30}
                   isTv={isTv}
                   onTap={whileShown(props.onFullScreenTap)}

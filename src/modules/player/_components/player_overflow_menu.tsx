@@ -30,6 +30,8 @@ type Chooser = 'speed' | 'subtitles' | 'quality' | 'audio';
 const speedLabel = (speed: number) =>
   `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)} x`;
 
+const isAuto = (variant: VideoVariant) => !variant.height && !variant.width && !variant.bitrate;
+
 /** Tallest first; a variant without height sorts as 0. */
 export function sortVariants(variants: readonly VideoVariant[]): VideoVariant[] {
   return [...variants].sort((a, b) => (b.height === null ? 0 : b.height - (a.height ?? 0)));
@@ -61,13 +63,14 @@ function chooserRows(
       }));
     }
     case 'quality': {
-      const variants =
-        controller.variants.length > 0 ? sortVariants(controller.variants) : [AUTO_VARIANT];
+      // The automatic row comes first, so a fixed quality can always be handed back to the
+      // adaptive player.
+      const variants = [
+        AUTO_VARIANT,
+        ...sortVariants(controller.variants.filter((v) => !isAuto(v))),
+      ];
       return variants.map((variant) => ({
-        label:
-          !variant.height && !variant.width && !variant.bitrate
-            ? texts.autoQuality
-            : `${variant.height ?? 0}p`,
+        label: isAuto(variant) ? texts.autoQuality : `${variant.height ?? 0}p`,
         selected: controller.selectedVariant.index === variant.index,
         apply: () => controller.selectVariant(variant),
       }));
@@ -89,7 +92,10 @@ export interface PlayerOverflowMenuProps {
   onClose: () => void;
 }
 
-/** The settings sheet and, on top of it, the chooser of one setting. */
+/**
+ * The settings sheet and, on top of it, the chooser of one setting. Unlike the overlay over the
+ * video, the sheets follow the text direction.
+ */
 export function PlayerOverflowMenu({ controller, texts, onClose }: PlayerOverflowMenuProps) {
   const [chooser, setChooser] = useState<Chooser | null>(null);
   usePlayerSelect(controller, (c) => c.value);
@@ -110,11 +116,7 @@ export function PlayerOverflowMenu({ controller, texts, onClose }: PlayerOverflo
     { chooser: 'audio', icon: audioIcon, label: texts.audioMenu },
   ];
   return (
-    <div
-      className={styles.barrier}
-      dir="ltr"
-      onClick={() => (chooser ? setChooser(null) : onClose())}
-    >
+    <div className={styles.barrier} onClick={() => (chooser ? setChooser(null) : onClose())}>
       <div ref={sheetRef} className={styles.sheet} role="menu" onClick={(e) => e.stopPropagation()}>
         {chooser === null
           ? menu.map((row) => (

@@ -1,6 +1,7 @@
 import { useCallback, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { useSelect } from '../../../core/providers/use_select';
 import { useAppLanguage } from '../../../l10n/use_localizations';
+import { playsAfter, useMediaKeys } from '../_helper/media_keys';
 import type { VideoPlayerProvider } from '../video_player_provider';
 import { AdvertChip } from './advert_chip';
 import { EpisodeStrip } from './episode_strip';
@@ -37,6 +38,13 @@ export function VideoPlayerWidget({ player }: { player: VideoPlayerProvider }) {
   const language = useAppLanguage();
   const drag = useRef<Drag | null>(null);
   const shown = isAdPlaying ? ad : main;
+
+  // The advert has no controls of its own; the remote's play/pause keys still reach it.
+  useMediaKeys((action) => {
+    if (!ad) return;
+    if (playsAfter(action, ad.value.isPlaying)) void ad.play();
+    else ad.pause();
+  }, isAdPlaying);
 
   const onControlsVisibilityChanged = useCallback(
     (visible: boolean) => player.onControlsVisibilityChanged(visible),

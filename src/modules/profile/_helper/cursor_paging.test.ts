@@ -11,7 +11,6 @@ import {
 } from '../../../core/global_providers/global_providers_test_env';
 import { PagingController } from '../../../core/paging/paging_controller';
 import { ApiResponseWrapper } from '../../../models/base/api_response_wrapper';
-import { fakeBookmarksOf } from '../../../../tools/fake_backend/routes/home_routes';
 import { fakeCardKeys } from '../../../../tools/fake_backend/routes/profile_routes';
 import { BookmarkProvider } from '../bookmark/bookmark_provider';
 import { FavoriteProvider } from '../favorite/favorite_provider';
@@ -81,7 +80,8 @@ describe.each([
   beforeEach(async () => {
     const { accessToken } = await env.signIn();
     const session = env.backend.sessions.authenticate(accessToken)!;
-    for (const key of fakeCardKeys().slice(0, 3)) fakeBookmarksOf(session).add(key);
+    for (const key of fakeCardKeys().slice(0, 3))
+      env.backend.viewers.forUser(session.userId).bookmarks.add(key);
     AppProviders.set({
       bookmarks: new GlobalBookmarkProvider(),
       likeDislike: new GlobalLikeDislikeProvider(),

@@ -11,7 +11,7 @@ import { BookmarkItemWidget } from '../_components/bookmark_item_widget/bookmark
 import { EmptyBookmarkWidget } from '../_components/empty_bookmark_widget';
 import pageStyles from '../_components/profile_page.module.css';
 import { TemporaryMovieCardWidget } from '../_components/temporary_movie_card_widget/temporary_movie_card_widget';
-import { usePageFocusScope } from '../_helper/use_page_focus_scope';
+import { usePageFocusScope } from '../../../core/dpad_utils/use_page_focus_scope';
 import type { UserInteractionMovieModel } from '../_model/entity/user_interaction_movie_model';
 import { BookmarkProvider } from './bookmark_provider';
 import styles from './bookmark_page.module.css';

@@ -8,7 +8,6 @@ import {
   eventually,
   setupGlobalProvidersEnv,
 } from '../../../core/global_providers/global_providers_test_env';
-import { fakeBookmarksOf } from '../../../../tools/fake_backend/routes/home_routes';
 import { fakeCardKeys } from '../../../../tools/fake_backend/routes/profile_routes';
 import { RecordingAnalyticsService } from '../../../test/recording_analytics_service';
 import { BookmarkProvider } from './bookmark_provider';
@@ -22,9 +21,7 @@ let provider: BookmarkProvider;
 let analytics: RecordingAnalyticsService;
 
 beforeEach(async () => {
-  const { accessToken } = await env.signIn();
-  const session = env.backend.sessions.authenticate(accessToken)!;
-  fakeBookmarksOf(session);
+  await env.signIn();
   bookmarks = new GlobalBookmarkProvider();
   AppProviders.set({
     bookmarks,
@@ -49,7 +46,8 @@ async function loadFirstPage(): Promise<void> {
 describe('BookmarkProvider paging', () => {
   it('asks for the next page with the cursor of a full page and ends on a short one', async () => {
     const session = env.backend.sessions.authenticate(env.storage.accessToken ?? '')!;
-    for (const key of fakeCardKeys().slice(0, 25)) fakeBookmarksOf(session).add(key);
+    for (const key of fakeCardKeys().slice(0, 25))
+      env.backend.viewers.forUser(session.userId).bookmarks.add(key);
     await loadFirstPage();
     expect(keysShown()).toHaveLength(20);
     provider.pagingController.requestNextPage();
@@ -63,7 +61,8 @@ describe('BookmarkProvider paging', () => {
 
   it('starts again without a cursor on refresh', async () => {
     const session = env.backend.sessions.authenticate(env.storage.accessToken ?? '')!;
-    for (const key of fakeCardKeys().slice(0, 21)) fakeBookmarksOf(session).add(key);
+    for (const key of fakeCardKeys().slice(0, 21))
+      env.backend.viewers.forUser(session.userId).bookmarks.add(key);
     await loadFirstPage();
     provider.refreshPage();
     await eventually(

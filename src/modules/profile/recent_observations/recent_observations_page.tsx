@@ -13,7 +13,7 @@ import { ContinueWatchingItemWidget } from '../_components/continue_watching_ite
 import { TvContinueWatchingItemWidget } from '../_components/continue_watching_item_widget/tv_continue_watching_item_widget';
 import styles from '../_components/profile_page.module.css';
 import { RecentObservationsEmptyState } from '../_components/recent_observations_empty_state';
-import { usePageFocusScope } from '../_helper/use_page_focus_scope';
+import { usePageFocusScope } from '../../../core/dpad_utils/use_page_focus_scope';
 import { RecentObservationsProvider } from './recent_observations_provider';
 
 const TV_GRID: GridDelegate = {

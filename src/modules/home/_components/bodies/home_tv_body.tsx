@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { FocusScope } from '../../../../core/dpad_utils/focus_scope';
-import { FocusScopeNode } from '../../../../core/dpad_utils/focus_scope_node';
+import { usePageFocusScope } from '../../../../core/dpad_utils/use_page_focus_scope';
 import { useProviderOf } from '../../../../core/providers/provider_scope';
 import { HomeProvider } from '../../home_provider';
 import { HomeCustomSliders } from '../home_custom_sliders/home_custom_sliders';
@@ -13,14 +12,7 @@ import styles from './home_bodies.module.css';
  */
 export function HomeTvBody() {
   const home = useProviderOf(HomeProvider);
-  const [scope] = useState(() => new FocusScopeNode());
-  // Selecting the home section again puts the focus back where it was.
-  useEffect(() => {
-    home.focusScope = { requestFocus: () => scope.requestScopeFocus() };
-    return () => {
-      home.focusScope = null;
-    };
-  }, [home, scope]);
+  const scope = usePageFocusScope(home);
   return (
     <FocusScope node={scope} className={styles.tvScope}>
       <div ref={home.scrollController.attach} className={styles.tv}>

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { useLocalizations } from '../../../../l10n/use_localizations';
 import styles from './hero_slideshow.module.css';
 
 export type HeroArrow = 'back' | 'forward';
@@ -13,11 +14,13 @@ const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 /** A round arrow button beside the TV hero's page indicator. */
 export function HeroSlideshowIndicatorButton({ icon, onTap }: HeroSlideshowIndicatorButtonProps) {
+  const texts = useLocalizations();
   return (
     <button
       type="button"
       tabIndex={-1}
       data-arrow={icon}
+      aria-label={icon === 'back' ? texts.previous : texts.next}
       className={styles.arrowButton}
       onMouseDown={keepFocus}
       onClick={onTap}

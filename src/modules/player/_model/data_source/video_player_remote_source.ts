@@ -6,7 +6,7 @@ import { CoreApi } from '../../../../core/api/core_api';
 import { FlavorConfig } from '../../../../core/flavor/flavor_config';
 import type { AckAdvertisementRequestModel } from '../entity/ack_advertisement_request_model';
 import type { AdvertisementRequestModel } from '../entity/advertisement_request_model';
-import { VideoPlayerSource } from './video_player_source';
+import { VideoPlayerSource, type PostProgressOptions } from './video_player_source';
 
 export class VideoPlayerRemoteSource extends VideoPlayerSource {
   readonly api = new CoreApi();
@@ -33,11 +33,16 @@ export class VideoPlayerRemoteSource extends VideoPlayerSource {
     );
   }
 
-  postVideoProgress(seconds: number, playId: string, profileId: string): Promise<ApiResult> {
+  postVideoProgress(
+    seconds: number,
+    playId: string,
+    profileId: string,
+    { keepalive = false }: PostProgressOptions = {},
+  ): Promise<ApiResult> {
     return this.userInteractionApi.call(
       apiPath`private/client/profiles/${profileId}/watch/`,
       ApiMethod.post,
-      { body: { play_id: playId, duration: seconds }, version: AppApiVersion.v_0 },
+      { body: { play_id: playId, duration: seconds }, version: AppApiVersion.v_0, keepalive },
     );
   }
 

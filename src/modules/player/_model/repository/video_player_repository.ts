@@ -2,6 +2,7 @@ import type { GeneralResponseModel } from '../../../../core/model/general_respon
 import type { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
 import type { MovieDetailResponseDTO } from '../../../movie_detail/_model/entity/movie_detail_response_dto';
 import type { AckAdvertisementRequestModel } from '../entity/ack_advertisement_request_model';
+import type { PostProgressOptions } from '../data_source/video_player_source';
 import type { AdvertisementRequestModel } from '../entity/advertisement_request_model';
 import type { AdvertisementResponseDTO } from '../entity/advertisement_response_dto';
 import type { VideoPlayerResponseDTO } from '../entity/video_player_response_dto';
@@ -17,6 +18,7 @@ export abstract class VideoPlayerRepository {
     seconds: number,
     playId: string,
     profileId: string,
+    options?: PostProgressOptions,
   ): Promise<ApiResponseWrapper<boolean>>;
   abstract getAdvertisement(
     request: AdvertisementRequestModel,

@@ -6,7 +6,7 @@ import { GeneralResponseModel } from '../../../../core/model/general_response_mo
 import { ApiError, ApiErrorType } from '../../../../models/api_error';
 import { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
 import { MovieDetailResponseDTO } from '../../../movie_detail/_model/entity/movie_detail_response_dto';
-import type { VideoPlayerSource } from '../data_source/video_player_source';
+import type { PostProgressOptions, VideoPlayerSource } from '../data_source/video_player_source';
 import type { AckAdvertisementRequestModel } from '../entity/ack_advertisement_request_model';
 import type { AdvertisementRequestModel } from '../entity/advertisement_request_model';
 import { AdvertisementResponseDTO } from '../entity/advertisement_response_dto';
@@ -64,8 +64,9 @@ export class VideoPlayerRepositoryImpl extends VideoPlayerRepository {
     seconds: number,
     playId: string,
     profileId: string,
+    options?: PostProgressOptions,
   ): Promise<ApiResponseWrapper<boolean>> {
-    const raw = await this.source.postVideoProgress(seconds, playId, profileId);
+    const raw = await this.source.postVideoProgress(seconds, playId, profileId, options);
     return raw.isSuccess && raw.data ? ApiResponseWrapper.success(true) : errorOf(raw);
   }
 

@@ -5,7 +5,7 @@ import { FocusScope } from '../../../../core/dpad_utils/focus_scope';
 import { useLocalizations } from '../../../../l10n/use_localizations';
 import { DashboardFocusContainer } from '../../../dashboard/_helper/dashboard_focus_container';
 import { focusPrevious } from '../../_helper/focus_previous';
-import { usePageFocusScope } from '../../_helper/use_page_focus_scope';
+import { usePageFocusScope } from '../../../../core/dpad_utils/use_page_focus_scope';
 import { ProfileItems } from '../profile_items';
 import { ProfileListTile } from '../profile_list/profile_list_tile';
 import { ProfileListWidget } from '../profile_list/profile_list_widget';

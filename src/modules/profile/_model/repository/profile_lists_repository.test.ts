@@ -6,7 +6,6 @@ import {
   DEACTIVATED_TEMP_TOKEN,
   DEACTIVATED_USER_ID,
 } from '../../../../../tools/fake_backend/routes/auth_routes';
-import { fakeBookmarksOf } from '../../../../../tools/fake_backend/routes/home_routes';
 import { fakeCardKeys } from '../../../../../tools/fake_backend/routes/profile_routes';
 import { ProfileRemoteSource } from '../data_source/profile_remote_source';
 import { EditProfileRequestDTO } from '../entity/edit_profile_request_dto';
@@ -275,7 +274,7 @@ describe('ProfileRepositoryImpl answers', () => {
   it('pages the watch list by cursor and ends on a short page', async () => {
     const { accessToken } = await env.signIn();
     const session = env.backend.sessions.authenticate(accessToken)!;
-    const bookmarks = fakeBookmarksOf(session);
+    const bookmarks = env.backend.viewers.forUser(session.userId).bookmarks;
     for (const key of fakeCardKeys().slice(0, 25)) bookmarks.add(key);
     const r = repository();
     const first = await r.fetchBookmarkList(null, 20, '1001');

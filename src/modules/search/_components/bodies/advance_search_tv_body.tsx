@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ArrowRightHandlerWidget } from '../../../../components/arrow_right_handler_widget/arrow_right_handler_widget';
 import { SubmitButton } from '../../../../components/buttons/submit_button';
 import { MovieCardWidget } from '../../../../components/movie_card_widget/movie_card_widget';
@@ -6,7 +5,7 @@ import type { GridDelegate } from '../../../../components/paged_view/grid_delega
 import { DpadActions } from '../../../../core/dpad_utils/dpad_actions';
 import { withFocusRing } from '../../../../core/dpad_utils/focus_ring';
 import { FocusScope } from '../../../../core/dpad_utils/focus_scope';
-import { FocusScopeNode } from '../../../../core/dpad_utils/focus_scope_node';
+import { usePageFocusScope } from '../../../../core/dpad_utils/use_page_focus_scope';
 import { useProviderOf } from '../../../../core/providers/provider_scope';
 import { useSelect } from '../../../../core/providers/use_select';
 import { useLocalizations } from '../../../../l10n/use_localizations';
@@ -44,14 +43,7 @@ export function AdvanceSearchTvBody() {
   const home = useProviderOf(HomeProvider);
   const texts = useLocalizations();
   const block = useSelect(search, resultsBlockOf);
-  const [scope] = useState(() => new FocusScopeNode());
-  // Selecting the search section again puts the focus back where it was.
-  useEffect(() => {
-    search.focusScope = { requestFocus: () => scope.requestScopeFocus() };
-    return () => {
-      search.focusScope = null;
-    };
-  }, [search, scope]);
+  const scope = usePageFocusScope(search);
   return (
     <FocusScope node={scope} className={styles.tvScope}>
       <div ref={home.scrollController.attach} className={styles.tv}>

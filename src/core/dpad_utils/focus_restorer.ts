@@ -1,0 +1,49 @@
+import { isTabbable } from './focusables';
+import { focusElement } from './reveal';
+
+/**
+ * Gives a page its focus back when the page above it closes: the card that opened a title page
+ * takes the focus again, scrolled into view, instead of whatever the uncovered page focuses when
+ * it is shown (its first button, the drawer's first entry).
+ */
+export class FocusRestorer {
+  private readonly lastFocused = new Map<string, HTMLElement>();
+  private shownId: string | undefined;
+  private pending: HTMLElement | null = null;
+
+  /** `topId` answers the id of the page shown now. */
+  constructor(private readonly topId: () => string | undefined) {
+    this.shownId = topId();
+  }
+
+  /** Listens to the document's focus moves; answers the removal. */
+  attach(doc: Document): () => void {
+    const onFocusIn = (event: FocusEvent) => {
+      const id = this.topId();
+      if (id && event.target instanceof HTMLElement) this.lastFocused.set(id, event.target);
+    };
+    doc.addEventListener('focusin', onFocusIn);
+    return () => doc.removeEventListener('focusin', onFocusIn);
+  }
+
+  /**
+   * Called when the stacks change, before the pages are drawn, so that what the uncovered page
+   * focuses while it is shown again does not count.
+   */
+  onNavigate(isLive: (id: string) => boolean): void {
+    const was = this.shownId;
+    const now = this.topId();
+    this.shownId = now;
+    for (const id of this.lastFocused.keys()) if (!isLive(id)) this.lastFocused.delete(id);
+    // Only a page uncovered because the one above it left: pushes and tab switches keep theirs.
+    if (!now || was === now || (was !== undefined && isLive(was))) return;
+    this.pending = this.lastFocused.get(now) ?? null;
+  }
+
+  /** Once the uncovered page is drawn and its own effects have run. */
+  flush(): void {
+    const element = this.pending;
+    this.pending = null;
+    if (element?.isConnected && isTabbable(element)) focusElement(element);
+  }
+}

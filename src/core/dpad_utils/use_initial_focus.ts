@@ -1,0 +1,22 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { isShown, isTabbable, tabbablesIn } from './focusables';
+import { focusElement } from './reveal';
+
+/**
+ * Focuses the first control inside `ref` (or `ref` itself when it is one) the first time the
+ * page is shown, unless something shown already holds the focus. Not again when the page is
+ * shown once more after a page above it closed: the focus it had comes back then.
+ */
+export function useInitialFocus(ref: RefObject<HTMLElement | null>): void {
+  const [state] = useState({ done: false });
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || state.done) return;
+    state.done = true;
+    const doc = element.ownerDocument;
+    const active = doc.activeElement;
+    if (active && active !== doc.body && isShown(active)) return;
+    const target = isTabbable(element) ? element : tabbablesIn(element)[0];
+    if (target) focusElement(target);
+  }, [ref, state]);
+}
