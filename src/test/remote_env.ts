@@ -51,11 +51,12 @@ export function setupRemoteEnv(
   });
   env.signIn = async (expiresInSeconds = 3600) => {
     const session = env.backend.sessions.create('1001', expiresInSeconds);
+    // In the app's order: the user id is in place when the sign-in listeners run.
     await Promise.all([
+      env.storage.setUserId(session.userId),
       env.storage.setAccessToken(session.accessToken),
       env.storage.setRefreshToken(session.refreshToken),
       env.storage.setSessionId(session.sessionId),
-      env.storage.setUserId(session.userId),
       env.storage.setAccessTokenExpireTime(new Date(session.accessExpiresAt).toISOString()),
     ]);
     return { accessToken: session.accessToken };

@@ -22,10 +22,10 @@ export class ProfileImageProvider extends SafeProvider {
 
   override initState(): void {
     if (this.isUserSignedIn()) void this.getProfile();
-    // The picture and name belong to one viewer: forgotten at sign-out. Sign-in rebuilds the
-    // pages from the splash, and each page's own copy asks for the new viewer's.
+    // The picture and name belong to one viewer: forgotten at sign-out, asked for again for the
+    // next one, since the pages that show them stay on screen across sign-in.
     this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => {
-      if (this.isUserSignedIn()) return;
+      if (this.isUserSignedIn()) return void this.getProfile();
       this.cancelRetry();
       this.retryCount = 0;
       this.profileResponse = ApiResponseWrapper.notStarted();

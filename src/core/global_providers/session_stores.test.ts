@@ -111,6 +111,20 @@ describe('app-wide stores at sign-out', () => {
   });
 });
 
+describe('app-wide stores at sign-in', () => {
+  it('a profile card kept on screen asks for the next viewer’s profile', async () => {
+    const store = new ProfileImageProvider();
+    store.initState();
+    expect(store.profileResponse.status).toBe(ApiRequestStatus.notStarted);
+    await env.signIn();
+    await eventually(() => store.profileResponse.status === ApiRequestStatus.success);
+    expect(env.backend.requests.map((r) => r.path)).toEqual([
+      '/api/v0/private/client/profiles/1001/',
+    ]);
+    store.dispose();
+  });
+});
+
 describe('premium status', () => {
   it('is not asked for by a signed-out viewer', async () => {
     const store = new PremiumProvider();

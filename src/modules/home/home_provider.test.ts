@@ -305,6 +305,19 @@ describe('HomeProvider failures', () => {
 });
 
 describe('HomeProvider after sign-in', () => {
+  it('a home kept on screen asks for the new viewer’s row and lists, and nothing more', async () => {
+    await loaded(start());
+    repository.calls.length = 0;
+    await env.signIn();
+    expect(repository.calls).toEqual([
+      'continue watching',
+      'likes',
+      'bookmarks',
+      'recent watch ids',
+      'watch ids',
+    ]);
+  });
+
   it('reopens the stored page once, after the first frame', async () => {
     await env.signIn();
     AppSingleton.shared.redirectPath = '/content/abc';

@@ -124,6 +124,7 @@ export class HomeProvider extends NestedSafeProvider {
   private heroRun = 0;
   private catalogRun = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopFollowingSession: (() => void) | null = null;
 
   /** `path` is the page's location in its section: "/", "/category" or "/search". */
   constructor(
@@ -144,21 +145,26 @@ export class HomeProvider extends NestedSafeProvider {
 
   override initState(): void {
     this.initialize();
+    // The home stays on screen across sign-in: the new viewer's row and marks load then.
+    this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => this.loadViewerLists());
     super.initState();
   }
 
   /** The first load, and the page's pull-to-refresh and retry. */
   initialize(): void {
     this.customCatalogs = [];
-    if (this.isSignedIn) {
-      void this.providers.watch.fetchHomeContinueWatching({ showLoading: false });
-      reloadSessionLists(this.providers);
-    }
+    this.loadViewerLists();
     if (this.callApis) {
       void this.fetchHeroData();
       void this.fetchCustomCatalogs();
       void this.fetchActors();
     }
+  }
+
+  private loadViewerLists(): void {
+    if (!this.isSignedIn) return;
+    void this.providers.watch.fetchHomeContinueWatching({ showLoading: false });
+    reloadSessionLists(this.providers);
   }
 
   async fetchHeroData(): Promise<void> {
@@ -322,6 +328,7 @@ export class HomeProvider extends NestedSafeProvider {
   }
 
   override dispose(): void {
+    this.stopFollowingSession?.();
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
     this.refreshTimer = null;
     this.scrollController.dispose();

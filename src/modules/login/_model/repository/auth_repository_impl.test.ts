@@ -90,7 +90,7 @@ describe('AuthRepositoryImpl requests', () => {
 });
 
 describe('AuthRepositoryImpl code login', () => {
-  it('stores the new session, all but the user id, before answering', async () => {
+  it('stores the new session with its user id before answering', async () => {
     const { status, data } = await signInWithCode();
     expect(status).toBe(ApiRequestStatus.success);
     expect(data?.userId).toBe('1001');
@@ -98,7 +98,7 @@ describe('AuthRepositoryImpl code login', () => {
       accessToken: data?.accessToken,
       refreshToken: data?.refreshToken,
       sessionId: data?.sessionId,
-      userId: null,
+      userId: '1001',
       expiry: data?.accessTokenExpTime?.toISOString(),
     });
     expect(env.backend.sessions.authenticate(data?.accessToken ?? undefined)?.userId).toBe('1001');

@@ -1,5 +1,7 @@
 import type { ApiResult } from '../../../../core/api/api_interceptors';
 import { readResult } from '../../../../core/data/read_result';
+import { SecureStorage } from '../../../../core/secure_storage';
+import { locator } from '../../../../locator';
 import { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
 import type { AuthLocalSource } from '../data_source/auth_local_source';
 import type { AuthSource } from '../data_source/auth_source';
@@ -25,6 +27,8 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   async otpLogin(request: OtpLoginRequestDTO): Promise<ApiResponseWrapper<OtpLoginResponseDTO>> {
     const result = readResult(await this.source.otpLogin(request), OtpLoginResponseDTO.fromJson);
+    // The user id goes first: the stores that follow sign-in ask for this viewer's data at once.
+    if (result.data?.userId) await locator.get(SecureStorage).setUserId(result.data.userId);
     if (result.data) await storeSessionTokens(result.data);
     return result;
   }
