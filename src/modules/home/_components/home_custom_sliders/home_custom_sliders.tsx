@@ -12,12 +12,7 @@ import { TvContinueWatchingWidget } from '../tv_continue_watching_widget/tv_cont
 import { TvSliderWidget } from '../tv_slider_widget/tv_slider_widget';
 import { HomeSliderRow } from './home_slider_row';
 import { PHONE_ROW_SIZES, planHomeRows, TV_ROW_SIZES, type HomeRowPlan } from './home_row_plan';
-import { useRevealedCount } from '../../_helper/use_revealed_count';
 import styles from './home_custom_sliders.module.css';
-
-// The rows a first screen can show, drawn at once; the others follow, two at a time, when idle.
-const FIRST_ROWS = 3;
-const ROWS_PER_IDLE = 2;
 
 export interface HomeCustomSlidersProps {
   /** Prefix of the row keys' labels. */
@@ -53,10 +48,9 @@ export function HomeCustomSliders({
     actors: actorsResponse.status === ApiRequestStatus.success ? actorsResponse.data : null,
     isTv,
   });
-  const shown = useRevealedCount(rows.length, FIRST_ROWS, ROWS_PER_IDLE);
   return (
     <div className={styles.rows}>
-      {rows.slice(0, shown).map((row, i) => (
+      {rows.map((row, i) => (
         <HomeSliderRow
           key={rowId(row)}
           sliderKey={sliderKeyAt(home.sliderKeys, i, keyLabel)}
