@@ -12,6 +12,7 @@ import { applyLocaleToDocument } from './l10n/document_locale';
 import { initializeRepositories } from './locator';
 import { installTheme } from './theme/app_theme';
 import { DateTimeUtils } from './utils/date_time_utils';
+import { whenIdle } from './utils/when_idle';
 
 async function start(): Promise<void> {
   FlavorConfig.initialize();
@@ -35,7 +36,6 @@ async function start(): Promise<void> {
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App router={router} />);
   // Nothing reads the zone check: its cost stays off the first frame.
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
   whenIdle(() => void DateTimeUtils.instance.init());
 }
 

@@ -1,50 +1,68 @@
 import type { Browser, Page } from 'playwright-core';
-import { newPage, PHONE } from './browser';
+import { newPage, type PageOptions } from './browser';
 
-// A home row as the browser tests find it: a name (h2) in a header over its cards. This is the
-// first card below the row, looked up from the row.
-const CARD_OF_ROW = ':scope > div:not(:has(> h2)) button';
-const TIMING_ID = 'bench-home-card';
+// "Home drawn": this many row names and this many distinct pictures painted.
+const HEADINGS = 2;
+const PICTURES = 8;
+const TIMING_ID = 'bench-home';
 
 type DrawnWindow = Window & { benchHomeDrawnAt?: number };
-type ElementTiming = PerformanceEntry & { identifier: string; renderTime: number };
+type ElementTiming = PerformanceEntry & {
+  identifier: string;
+  intersectionRect: DOMRectReadOnly;
+  renderTime: number;
+  loadTime: number;
+  url: string;
+  element: Element | null;
+};
 
 const TIMEOUT_MS = 30_000;
 
 /**
- * Before any page script: records when, from navigation start, the first home-row card was
- * painted, by the browser's element timing. The card's parts get marked as soon as the card is
- * in the document, before its first frame; a message or frame callback would only say when the
- * busy main thread got round to it.
+ * Before any page script: records when, from navigation start, the home screen was drawn, by
+ * the browser's element timing: the paint of the second row name (h2) and of the eighth
+ * picture, whichever came later. A picture is a file at a place on the screen (a TV paints a
+ * low-quality copy in the same place first; the mock rows repeat files), icons (SVG) do not count. Names and pictures get marked as soon as they
+ * are in the document, before their first frame.
  */
 async function watchHomeDrawn(page: Page): Promise<void> {
   await page.addInitScript(
-    ({ selector, id }: { selector: string; id: string }) => {
+    ({ id, headings, pictures }: { id: string; headings: number; pictures: number }) => {
       const probe = window as unknown as DrawnWindow;
+      const names: number[] = [];
+      const files = new Map<string, number>();
+      const nth = (times: Iterable<number>, n: number) => [...times].sort((a, b) => a - b)[n - 1];
       new PerformanceObserver((list, observer) => {
-        const entry = list.getEntries().find((e) => (e as ElementTiming).identifier === id);
-        if (!entry) return;
-        observer.disconnect();
-        probe.benchHomeDrawnAt = (entry as ElementTiming).renderTime || entry.startTime;
-      }).observe({ type: 'element', buffered: true });
-      // Row names are few: look below them rather than match the whole document on each change.
-      const names = document.getElementsByTagName('h2');
-      const firstCard = () => {
-        for (const name of names) {
-          const card = name.parentElement?.parentElement?.querySelector(selector);
-          if (card) return card;
+        for (const entry of list.getEntries() as ElementTiming[]) {
+          if (entry.identifier !== id) continue;
+          const at = entry.renderTime || entry.loadTime || entry.startTime;
+          if (entry.url) {
+            const file = new URL(entry.url, location.href).pathname;
+            const { x, y } = entry.intersectionRect;
+            const picture = `${file}@${Math.round(x)},${Math.round(y)}`;
+            if (!file.endsWith('.svg') && !files.has(picture)) files.set(picture, at);
+          } else if (entry.element?.tagName === 'H2') {
+            names.push(at);
+          }
         }
-        return null;
-      };
-      new MutationObserver((_, observer) => {
-        const card = firstCard();
-        if (!card) return;
+        if (names.length < headings || files.size < pictures) return;
         observer.disconnect();
-        for (const part of [card, ...card.querySelectorAll('*')])
-          part.setAttribute('elementtiming', id);
+        probe.benchHomeDrawnAt = Math.max(
+          nth(names, headings) ?? Number.NaN,
+          nth(files.values(), pictures) ?? Number.NaN,
+        );
+      }).observe({ type: 'element', buffered: true });
+      const mark = (node: Node) => {
+        if (!(node instanceof Element)) return;
+        if (node.tagName === 'H2' || node.tagName === 'IMG') node.setAttribute('elementtiming', id);
+        for (const part of node.querySelectorAll('h2, img')) part.setAttribute('elementtiming', id);
+      };
+      new MutationObserver((records, observer) => {
+        if (probe.benchHomeDrawnAt !== undefined) return observer.disconnect();
+        for (const record of records) record.addedNodes.forEach(mark);
       }).observe(document, { childList: true, subtree: true });
     },
-    { selector: CARD_OF_ROW, id: TIMING_ID },
+    { id: TIMING_ID, headings: HEADINGS, pictures: PICTURES },
   );
 }
 
@@ -60,9 +78,9 @@ export async function openHome(page: Page, url: string): Promise<number> {
   return (await drawn.jsonValue()) ?? Number.NaN;
 }
 
-/** One cold start on a phone: navigation start to the home screen drawn, in ms. */
-export async function timeStart(browser: Browser, url: string, cpuSlowdown: number) {
-  const page = await newPage(browser, { viewport: PHONE, cpuSlowdown });
+/** One cold start: navigation start to the home screen drawn, in ms. */
+export async function timeStart(browser: Browser, url: string, options: PageOptions) {
+  const page = await newPage(browser, options);
   try {
     return await openHome(page, url);
   } finally {
@@ -79,11 +97,11 @@ export interface Chunk {
 }
 
 /**
- * The scripts a cold start on a phone requested before the home screen was drawn. Its own
- * load: asking the browser for sizes would slow the timed ones.
+ * The scripts a cold start requested before the home screen was drawn. Its own load: asking
+ * the browser for sizes would slow the timed ones.
  */
-export async function startScripts(browser: Browser, url: string, cpuSlowdown: number) {
-  const page = await newPage(browser, { viewport: PHONE, cpuSlowdown });
+export async function startScripts(browser: Browser, url: string, options: PageOptions) {
+  const page = await newPage(browser, options);
   const sizes = new Map<string, Promise<Omit<Chunk, 'path'>>>();
   page.on('requestfinished', (request) => {
     if (request.resourceType() !== 'script') return;

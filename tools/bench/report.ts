@@ -3,13 +3,17 @@ export interface Row {
   /** NaN when the measure could not be taken. */
   value: number;
   budget: number;
-  unit: 'KB' | 'ms';
+  unit: 'KB' | 'ms' | '%';
   /** How the value was taken, or why it is missing. */
   note: string;
 }
 
-const cell = (value: number, unit: Row['unit']) =>
-  Number.isNaN(value) ? '—' : unit === 'KB' ? `${value.toFixed(1)} KB` : `${Math.round(value)} ms`;
+function cell(value: number, unit: Row['unit']): string {
+  if (Number.isNaN(value)) return '—';
+  if (unit === 'KB') return `${value.toFixed(1)} KB`;
+  if (unit === '%') return `${value.toFixed(1)} %`;
+  return `${Math.round(value)} ms`;
+}
 
 const verdict = (row: Row) =>
   Number.isNaN(row.value) ? 'n/a' : row.value <= row.budget ? 'ok' : 'OVER';

@@ -6,30 +6,32 @@ import { build, preview, type PreviewServer } from 'vite';
 const root = resolve(import.meta.dirname, '../..');
 const configFile = resolve(root, 'vite.config.ts');
 
-/** The player's test page: the shipped app needs a session and a title page to reach play. */
-export const PLAYER_PAGE = '/e2e/pages/video_player.html';
-
 export interface Served {
-  /** Origin of the app, built with the default settings (mock data). */
+  /** Origin of the production build of the app on its packaged answers. */
   appUrl: string;
-  /** Origin of a production build of the player test page. */
-  playerUrl: string;
   close(): Promise<void>;
 }
 
-async function buildInto(outDir: string, input?: string): Promise<void> {
-  await build({
-    root,
-    configFile,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      // Size warnings are the benchmark's own business.
-      chunkSizeWarningLimit: Number.MAX_SAFE_INTEGER,
-      ...(input ? { rolldownOptions: { input: resolve(root, input.slice(1)) } } : {}),
-    },
-  });
+/** The app on its packaged answers, whatever the build's default data source. */
+async function buildInto(outDir: string): Promise<void> {
+  const before = process.env.APP_DATA_SOURCE;
+  process.env.APP_DATA_SOURCE = 'mock';
+  try {
+    await build({
+      root,
+      configFile,
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        // Size warnings are the benchmark's own business.
+        chunkSizeWarningLimit: Number.MAX_SAFE_INTEGER,
+      },
+    });
+  } finally {
+    if (before === undefined) delete process.env.APP_DATA_SOURCE;
+    else process.env.APP_DATA_SOURCE = before;
+  }
 }
 
 async function serve(outDir: string): Promise<PreviewServer> {
@@ -50,24 +52,17 @@ const originOf = (server: PreviewServer): string => {
 
 /**
  * Builds into a fresh temporary directory, so a stale dist/ never skews the numbers, and serves
- * both builds on ephemeral loopback ports. The app and the player page are separate builds: one
- * build with both entries would split the start route's chunks differently.
+ * it on an ephemeral loopback port.
  */
 export async function buildAndServe(): Promise<Served> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-'));
-  const appDir = join(dir, 'app');
-  const playerDir = join(dir, 'player');
   try {
-    await buildInto(appDir);
-    await buildInto(playerDir, PLAYER_PAGE);
-    const app = await serve(appDir);
-    const player = await serve(playerDir);
+    await buildInto(dir);
+    const app = await serve(dir);
     return {
       appUrl: originOf(app),
-      playerUrl: originOf(player),
       async close() {
         await app.close();
-        await player.close();
         rmSync(dir, { recursive: true, force: true });
       },
     };

@@ -2,87 +2,114 @@ import type { Browser, Page } from 'playwright-core';
 import { newPage, TV, TV_AGENT } from './browser';
 import { openHome } from './home_drawn';
 
-export interface Move {
+export interface Answer {
+  key: string;
   ms: number;
-  /** Whether a row or the page scrolled between the key and the focus change. */
+  /** The first answer was a scroll (a row's or the page's) rather than the focus moving. */
   scrolled: boolean;
 }
-type FocusWindow = Window & { benchMoves: Move[] };
+type FocusWindow = Window & { benchAnswers: Answer[]; benchStill: number };
 
-// From the hero: Down reaches the first row's scope, the next Down its first card; then along
-// each row (Left is forward in a right-to-left row) and down to the next, four rows deep.
+// The first focus is on the hero's first button. Right opens the drawer's focus, Down and Up
+// walk its entries back to home, Left gives the focus back to the home page; then Down to the
+// rows and along each (Left is forward in a right-to-left row) and down to the next, five deep.
 const KEYS = [
+  'ArrowRight',
+  ...Array<string>(3).fill('ArrowDown'),
+  ...Array<string>(3).fill('ArrowUp'),
+  'ArrowLeft',
   'ArrowDown',
-  ...Array.from({ length: 4 }, () => ['ArrowDown', ...Array<string>(9).fill('ArrowLeft')]).flat(),
+  ...Array.from({ length: 5 }, () => ['ArrowDown', ...Array<string>(9).fill('ArrowLeft')]).flat(),
 ];
 // Longer than the row's scroll animation and the focus layer's short lock after a move.
 const SETTLE_MS = 450;
-const MOVE_TIMEOUT_MS = 1500;
+const ANSWER_TIMEOUT_MS = 1500;
 
-/** Times each focus move: the key event's time to the next frame once focus has changed. */
-async function installProbe(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/**
+ * Times each key's first visible answer: from the key event to the end of the first frame
+ * whose rendering showed the focus moved or any scroller moved. After each frame (a message
+ * posted from a frame callback runs once that frame's rendering is done) it compares the state
+ * with the one at the key.
+ */
+async function installProbe(page: Page, timeoutMs: number): Promise<void> {
+  await page.evaluate((timeout) => {
     const probe = window as unknown as FocusWindow;
-    probe.benchMoves = [];
+    probe.benchAnswers = [];
+    probe.benchStill = 0;
     const scrollState = () =>
-      [...document.querySelectorAll('[data-scroller]')]
-        .map((el) => `${el.scrollLeft},${el.scrollTop}`)
+      [document.scrollingElement, ...document.querySelectorAll('[data-scroller]')]
+        .map((el) => (el ? `${el.scrollLeft},${el.scrollTop}` : ''))
         .join(' ');
-    let pending: { start: number; from: Element | null; scroll: string } | null = null;
+    const channel = new MessageChannel();
+    let pending: { key: string; start: number; from: Element | null; scroll: string } | null = null;
+    const afterFrame = () => requestAnimationFrame(() => channel.port2.postMessage(null));
+    channel.port1.onmessage = () => {
+      const key = pending;
+      if (!key) return;
+      const now = performance.now();
+      const moved = document.activeElement !== key.from;
+      const scrolled = scrollState() !== key.scroll;
+      if (moved || scrolled) {
+        pending = null;
+        probe.benchAnswers.push({ key: key.key, ms: now - key.start, scrolled: !moved });
+      } else if (now - key.start > timeout) {
+        pending = null;
+        probe.benchStill += 1;
+      } else {
+        afterFrame();
+      }
+    };
     window.addEventListener(
       'keydown',
       (event) => {
-        pending = { start: event.timeStamp, from: document.activeElement, scroll: scrollState() };
+        pending = {
+          key: event.key,
+          start: event.timeStamp,
+          from: document.activeElement,
+          scroll: scrollState(),
+        };
+        afterFrame();
       },
       { capture: true },
     );
-    document.addEventListener('focusin', () => {
-      const key = pending;
-      if (!key || document.activeElement === key.from) return;
-      pending = null;
-      requestAnimationFrame(() =>
-        probe.benchMoves.push({
-          ms: performance.now() - key.start,
-          scrolled: scrollState() !== key.scroll,
-        }),
-      );
-    });
-  });
+  }, timeoutMs);
 }
 
-const movesSoFar = (page: Page) =>
-  page.evaluate(() => (window as unknown as FocusWindow).benchMoves.length);
+const settledSoFar = (page: Page) =>
+  page.evaluate(() => {
+    const probe = window as unknown as FocusWindow;
+    return probe.benchAnswers.length + probe.benchStill;
+  });
 
 export interface FocusRun {
-  moves: Move[];
-  /** Keys that moved nothing (the end of a row, say). */
+  answers: Answer[];
+  /** Keys that showed nothing (the end of a row, say). */
   still: number;
+  keys: number;
 }
 
-/** The TV home screen driven by arrow keys with the CPU slowed down. */
+/** The TV home screen and its drawer driven by arrow keys with the CPU slowed down. */
 export async function measureTvFocus(browser: Browser, url: string, cpuSlowdown: number) {
   const page = await newPage(browser, { viewport: TV, userAgent: TV_AGENT, cpuSlowdown });
   try {
     await openHome(page, url);
     await page.waitForLoadState('networkidle');
-    await installProbe(page);
-    let still = 0;
+    await page.waitForFunction(() => document.activeElement !== document.body);
+    await installProbe(page, ANSWER_TIMEOUT_MS);
     for (const key of KEYS) {
-      const before = await movesSoFar(page);
+      const before = await settledSoFar(page);
       await page.keyboard.press(key);
-      const moved = await page
-        .waitForFunction((n) => (window as unknown as FocusWindow).benchMoves.length > n, before, {
-          timeout: MOVE_TIMEOUT_MS,
-        })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (!moved) still += 1;
+      await page.waitForFunction((n) => {
+        const probe = window as unknown as FocusWindow;
+        return probe.benchAnswers.length + probe.benchStill > n;
+      }, before);
       await page.waitForTimeout(SETTLE_MS);
     }
-    const moves = await page.evaluate(() => (window as unknown as FocusWindow).benchMoves);
-    return { moves, still } satisfies FocusRun;
+    const { answers, still } = await page.evaluate(() => {
+      const probe = window as unknown as FocusWindow;
+      return { answers: probe.benchAnswers, still: probe.benchStill };
+    });
+    return { answers, still, keys: KEYS.length } satisfies FocusRun;
   } finally {
     await page.context().close();
   }

@@ -42,6 +42,18 @@ function flush(): void {
       size: parseFloat(getComputedStyle(element).fontSize),
     }))
     .filter(stillTooBig);
+  // A one-line text's width grows with its size: one reading of how far each overflows gives a
+  // first size at or just above the answer, so the steps below are one or two, not one a pixel.
+  const starts = active.map(({ element, rule, size }) =>
+    rule.maxLines === 1 ? Math.ceil((size * element.clientWidth) / element.scrollWidth) : size,
+  );
+  active.forEach((fitting, i) => {
+    const start = starts[i] ?? fitting.size;
+    if (start >= fitting.size) return;
+    fitting.size = Math.max(fitting.rule.minFontSize, start);
+    fitting.element.style.fontSize = `${fitting.size}px`;
+  });
+  active = active.filter(stillTooBig);
   while (active.length > 0) {
     for (const fitting of active) {
       fitting.size = Math.max(fitting.rule.minFontSize, fitting.size - 1);

@@ -48,6 +48,34 @@ describe('MyNetworkImage on phones and the web', () => {
     expect(images(container)).toEqual([suffix('100.0', 400)]);
   });
 
+  it('asks for its picture in the first frame when layout already knows the width', async () => {
+    const laidOut = vi
+      .spyOn(window, 'getComputedStyle')
+      .mockReturnValue({ width: '180.4px' } as CSSStyleDeclaration);
+    const { container } = render(<MyNetworkImage url={URL_A} />);
+    // The widths are read together once the commit is done.
+    await act(() => Promise.resolve());
+    laidOut.mockRestore();
+    expect(images(container)).toEqual([suffix('100.0', 360)]);
+    // The observer's own first report of the same width changes nothing.
+    layOut(180.4);
+    expect(images(container)).toEqual([suffix('100.0', 360)]);
+  });
+
+  it.each([
+    { priority: true, loading: 'eager', fetchPriority: 'high' },
+    { priority: false, loading: 'lazy', fetchPriority: 'auto' },
+  ])(
+    'priority $priority: loads $loading with fetch priority $fetchPriority',
+    ({ priority, loading, fetchPriority }) => {
+      const { container } = render(<MyNetworkImage url={URL_A} priority={priority} />);
+      layOut(100);
+      const img = container.querySelector('img');
+      expect(img?.getAttribute('loading')).toBe(loading);
+      expect(img?.getAttribute('fetchpriority')).toBe(fetchPriority);
+    },
+  );
+
   it('keeps its picture when it is hidden (a zero width after a real one)', () => {
     const { container } = render(<MyNetworkImage url={URL_A} />);
     layOut(100);

@@ -19,6 +19,8 @@ export interface MyNetworkImageProps {
   width?: number;
   quality?: number;
   alignment?: CSSProperties['objectPosition'];
+  /** The first picture of the screen (the hero's): asked for before the others, never lazily. */
+  priority?: boolean;
 }
 
 /** Every remote picture: asked of the image server at the physical width it is shown at. */
@@ -44,6 +46,7 @@ function PictureBody({
   width,
   quality = 100,
   showPlaceHolder = true,
+  priority = false,
   fallback,
 }: PictureBodyProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -76,7 +79,12 @@ function PictureBody({
         <>
           {showLayer &&
             (isTv ? (
-              <TvPlaceholder src={address(true)} picture={picture} fallback={fallback} />
+              <TvPlaceholder
+                src={address(true)}
+                picture={picture}
+                fallback={fallback}
+                priority={priority}
+              />
             ) : (
               <div
                 className={loaded ? `${styles.shimmer} ${styles.gone}` : styles.shimmer}
@@ -88,7 +96,8 @@ function PictureBody({
               key={src}
               src={src}
               alt=""
-              loading="lazy"
+              loading={priority ? 'eager' : 'lazy'}
+              fetchPriority={priority ? 'high' : 'auto'}
               decoding="async"
               className={`${styles.image} ${isTv ? styles.instant : ''} ${loaded ? styles.shown : ''}`}
               style={picture}
@@ -107,10 +116,12 @@ function TvPlaceholder({
   src,
   picture,
   fallback,
+  priority,
 }: {
   src: string | null;
   picture: CSSProperties;
   fallback: ReactNode;
+  priority: boolean;
 }) {
   const { status, onLoad, onError } = useLoadStatus(src);
   if (status === 'failed') return <div className={styles.layer}>{fallback}</div>;
@@ -121,7 +132,8 @@ function TvPlaceholder({
           key={src}
           src={src}
           alt=""
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : 'auto'}
           decoding="async"
           className={styles.fill}
           style={picture}

@@ -38,7 +38,8 @@ describe('TvTextInputWidget', () => {
     const router = renderField({ controller, onChanged, maxLength: 3 });
     fireEvent.click(box('ab'));
     expect(router.currentPath).toBe('/tv_text_input');
-    fireEvent.click(screen.getByRole('button', { name: 'C' }));
+    // The keyboard's code loads when it is first opened.
+    fireEvent.click(await screen.findByRole('button', { name: 'C' }));
     fireEvent.click(screen.getByRole('button', { name: 'D' }));
     expect(screen.getByTestId('tv-keyboard-text').textContent).toBe('abc');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'تایید' })));

@@ -3,7 +3,12 @@ import type { PageRoute } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
 import { DialogStore, openDialog } from '../../../utils/app_dialogs/dialog_store';
 import { TvTextInputRouteModel } from '../_model/entity/tv_text_input_route_model';
-import { TvTextInputPage } from '../tv_text_input_page';
+import { lazyPage } from '../../lazy_page/lazy_page';
+
+// A TV's own page: loaded when first opened, never on a phone.
+const TvTextInputPage = lazyPage(() =>
+  import('../tv_text_input_page').then((m) => m.TvTextInputPage),
+);
 
 const PATH = '/tv_text_input';
 

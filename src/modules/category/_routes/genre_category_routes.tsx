@@ -1,5 +1,10 @@
 import type { ShellBranch } from '../../../core/routes/route_entry';
-import { MovieCategoryListPage } from '../movie_category_list_page';
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
+
+// Loaded when the tab is first opened.
+const MovieCategoryListPage = lazyPage(() =>
+  import('../movie_category_list_page').then((m) => m.MovieCategoryListPage),
+);
 
 const CATEGORY_PATH = '/category';
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
-import { ProfilePage } from '../profile_page';
 
 // Loaded when first opened.
+const ProfilePage = lazyPage(() => import('../profile_page').then((m) => m.ProfilePage));
 const BookmarkPage = lazyPage(() =>
   import('../bookmark/bookmark_page').then((m) => m.BookmarkPage),
 );

@@ -3,9 +3,11 @@ import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
 import { LabelModel } from '../_model/entity/label_model';
-import { AdvanceSearchPage } from '../advance_search_page';
 
 // Loaded when first opened.
+const AdvanceSearchPage = lazyPage(() =>
+  import('../advance_search_page').then((m) => m.AdvanceSearchPage),
+);
 const FilterSearchPage = lazyPage(() =>
   import('../filter_search/filter_search_page').then((m) => m.FilterSearchPage),
 );

@@ -170,4 +170,22 @@ describe('HeroSlideshow indicators', () => {
     );
     expect(inert).toEqual([true, false, true]);
   });
+
+  it.each([
+    { device: 'phone' as const, page: 0, drawn: [0, 1, 5] },
+    { device: 'tv' as const, page: 0, drawn: [0, 1, 5] },
+    { device: 'tv' as const, page: 3, drawn: [2, 3, 4] },
+    { device: 'phone' as const, page: 5, drawn: [0, 4, 5] },
+  ])(
+    '$device: on slide $page only it and its neighbours round the loop are drawn',
+    ({ device, page, drawn }) => {
+      deviceIs(device);
+      const { container } = show(6);
+      act(() => carousel.scrollTo(page));
+      const slides = [...container.querySelectorAll('[aria-roledescription="slide"]')];
+      expect(slides).toHaveLength(6);
+      const filled = slides.flatMap((slide, i) => (slide.textContent ? [i] : []));
+      expect(filled).toEqual(drawn);
+    },
+  );
 });

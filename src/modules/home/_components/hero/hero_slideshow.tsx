@@ -17,6 +17,14 @@ type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
 // The carousel's own speed unit (not milliseconds): about 300 ms on a TV, 350 ms for autoplay.
 const TV_PAGE_SPEED = 16;
 const AUTOPLAY_PAGE_SPEED = 18;
+// Slides this far from the shown one, either way round, are drawn; the others stay empty boxes.
+const DRAWN_AROUND = 1;
+
+/** Steps from slide `i` to slide `current` the short way round a loop of `count`. */
+function loopDistance(i: number, current: number, count: number): number {
+  const straight = Math.abs(i - current);
+  return Math.min(straight, count - straight);
+}
 
 export interface HeroSlideshowProps {
   items: readonly ReactNode[];
@@ -112,7 +120,7 @@ export function HeroSlideshow({
               // Only the shown slide's buttons are reachable by the arrow keys.
               inert={isTv && i !== current}
             >
-              {item}
+              {loopDistance(i, current, items.length) <= DRAWN_AROUND ? item : null}
             </div>
           ))}
         </div>

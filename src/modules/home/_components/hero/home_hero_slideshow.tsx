@@ -13,7 +13,7 @@ export function HomeHeroSlideshow({ cards }: { cards: readonly MovieCardModel[] 
     return (
       <HeroSlideshow
         items={cards.map((movie, i) => (
-          <ImageSliderItemWidget key={movie.slug ?? i} movie={movie} />
+          <ImageSliderItemWidget key={movie.slug ?? i} movie={movie} isFirst={i === 0} />
         ))}
       />
     );

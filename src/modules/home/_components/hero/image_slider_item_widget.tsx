@@ -21,7 +21,14 @@ const BUTTON_TEXT: CSSProperties = { font: 'var(--text-headline-large)', color: 
 const keepInside = (event: MouseEvent) => event.stopPropagation();
 
 /** A phone hero slide: picture, texts, badges and the watch buttons. */
-export function ImageSliderItemWidget({ movie }: { movie: MovieCardModel }) {
+export function ImageSliderItemWidget({
+  movie,
+  isFirst = false,
+}: {
+  movie: MovieCardModel;
+  /** The first slide's picture is the screen's first. */
+  isFirst?: boolean;
+}) {
   const provider = useProviderOf(HomeProvider);
   const texts = useLocalizations();
   const { signedIn, locked, comingSoon } = useHeroSlideState(movie);
@@ -41,6 +48,7 @@ export function ImageSliderItemWidget({ movie }: { movie: MovieCardModel }) {
       <div className={shared.picture}>
         <MyNetworkImage
           url={movie.cover?.mobile}
+          priority={isFirst}
           fit="cover"
           errorPlaceHolder={<MoviePlaceHolder showClapperBoard={false} />}
         />

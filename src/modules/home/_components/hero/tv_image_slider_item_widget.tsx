@@ -49,6 +49,7 @@ export function TvImageSliderItemWidget({ movie, isFirst }: TvImageSliderItemWid
         <div className={`${shared.picture} ${styles.rounded}`}>
           <MyNetworkImage
             url={movie.banner?.desktop}
+            priority={isFirst}
             fit="cover"
             errorPlaceHolder={<MoviePlaceHolder showClapperBoard={false} />}
           />

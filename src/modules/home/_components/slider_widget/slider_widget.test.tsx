@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CatalogCustomModel } from '../../_model/entity/custom_catalog/catalog_custom_model';
 import { CatalogCustomNameModel } from '../../_model/entity/custom_catalog/catalog_custom_name_model';
@@ -81,6 +81,22 @@ describe.each(['phone', 'tv'] as const)('the %s catalogue row', (kind) => {
       'Title 1',
       'Title 2',
     ]);
+  });
+});
+
+describe('the phone catalogue row', () => {
+  it('draws the cards of a first screen at once and the rest of the row when idle', () => {
+    vi.useFakeTimers();
+    try {
+      env.useTv(false);
+      render(env.wrap(rows.phone(catalog(BOTH, 9), () => {})));
+      const titles = () => screen.queryAllByText(/^Title \d$/).map((t) => t.textContent);
+      expect(titles()).toEqual(['Title 0', 'Title 1', 'Title 2', 'Title 3']);
+      act(() => vi.runOnlyPendingTimers());
+      expect(titles()).toEqual(Array.from({ length: 9 }, (_, i) => `Title ${i}`));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,11 +1,14 @@
 import { useAppLanguage, useLocalizations } from '../../../../l10n/use_localizations';
 import { MovieCardWidget } from '../../../../components/movie_card_widget/movie_card_widget';
 import type { CatalogCustomModel } from '../../_model/entity/custom_catalog/catalog_custom_model';
+import { useRevealedCount } from '../../_helper/use_revealed_count';
 import { SeeMoreButton } from '../see_more_button/see_more_button';
 import { catalogNameIn } from './catalog_name';
 import styles from './slider_widget.module.css';
 
 const DEFAULT_CARD_WIDTH = 104;
+// More than a phone's width of the widest cards; the rest of the row follows when idle.
+const FIRST_CARDS = 4;
 
 export interface SliderWidgetProps {
   catalog: CatalogCustomModel;
@@ -30,6 +33,7 @@ export function SliderWidget({
 }: SliderWidgetProps) {
   const texts = useLocalizations();
   const name = catalogNameIn(catalog.name, useAppLanguage());
+  const shownCards = useRevealedCount(catalog.items.length, FIRST_CARDS, catalog.items.length);
   return (
     <section className={styles.slider}>
       <div className={styles.header}>
@@ -37,7 +41,7 @@ export function SliderWidget({
         <SeeMoreButton onPressed={() => onSeeMore(catalog.id ?? '', name ?? '')} />
       </div>
       <div className={styles.cards} style={{ maxBlockSize: height }}>
-        {catalog.items.map((movie, i) => (
+        {catalog.items.slice(0, shownCards).map((movie, i) => (
           <MovieCardWidget
             key={`${movie.slug ?? ''}:${i}`}
             movie={movie}

@@ -37,7 +37,7 @@ describe('MovieDetailRepositoryImpl titles and artists', () => {
     expect(similar.data?.length).toBeGreaterThan(0);
     const artist = await repository().fetchArtistData(ARTIST.slug);
     expect(artist.data?.id).toBe(ARTIST.id);
-    expect(artist.data?.picture?.file).toBe('/assets/mock/images/portrait_01.svg');
+    expect(artist.data?.picture?.file).toBe('/assets/mock/images/portrait_01.webp');
     const page = await repository().fetchArtistItems(new ArtistItemsDTO(ARTIST.id, 'imdb', 20));
     expect(page.data?.length).toBe(20);
     expect(sent()).toEqual([

@@ -6,7 +6,7 @@ const cast = (overrides: Record<string, unknown> = {}) => ({
   id: 'a-1',
   slug: 'leila-rahimi',
   name: { en: 'Leila Rahimi', fa: 'لیلا رحیمی' },
-  picture: { base: '/assets/mock/images/', uri: 'portrait_01.svg' },
+  picture: { base: '/assets/mock/images/', uri: 'portrait_01.webp' },
   birth_date: '1988-05-02',
   death_date: null,
   bio: 'بازیگر تئاتر و سینما',
@@ -17,7 +17,7 @@ describe('ArtistModel', () => {
   it('reads a cast member and writes the name back', () => {
     const artist = ArtistModel.fromJson(cast());
     expect(artist.slug).toBe('leila-rahimi');
-    expect(artist.picture?.file).toBe('/assets/mock/images/portrait_01.svg');
+    expect(artist.picture?.file).toBe('/assets/mock/images/portrait_01.webp');
     expect(artist.name.toJson()).toEqual({ en: 'Leila Rahimi', fa: 'لیلا رحیمی' });
   });
 

@@ -6,7 +6,7 @@ const watched = (overrides: Record<string, unknown> = {}) => ({
   _key: 'play-1',
   slug: 'pomegranate-lane',
   title: 'کوچه انار',
-  cover: { base: '/assets/mock/images/', uri: 'poster_01.svg' },
+  cover: { base: '/assets/mock/images/', uri: 'poster_01.webp' },
   season: 1,
   episode: 3,
   duration: 2700,
@@ -25,7 +25,7 @@ describe('WatchResponseDTO', () => {
     expect(dto.lastId).toBe('w-2');
     expect(dto.data[0]).toMatchObject({
       title: 'کوچه انار',
-      cover: { file: '/assets/mock/images/poster_01.svg', desktop: null, mobile: null },
+      cover: { file: '/assets/mock/images/poster_01.webp', desktop: null, mobile: null },
       season: 1,
       episode: 3,
       duration: 2700,

@@ -1,0 +1,21 @@
+import { createRoot } from 'react-dom/client';
+import { AutoSizeText } from '../../src/components/auto_size_text/auto_size_text';
+
+// Boxes from roomy to too narrow for even the smallest size; each fits one line.
+const WIDTHS = [400, 260, 200, 150, 120, 90, 40];
+const TEXT = 'تماشای رایگان همه‌ی قسمت‌ها';
+
+function AutoSizeTextPage() {
+  return (
+    <main style={{ display: 'grid', gap: 8, justifyItems: 'start' }}>
+      {WIDTHS.map((width) => (
+        <div key={width} data-box={width} style={{ inlineSize: width, font: '24px sans-serif' }}>
+          <AutoSizeText text={TEXT} minFontSize={10} maxFontSize={24} />
+        </div>
+      ))}
+    </main>
+  );
+}
+
+const root = document.getElementById('root');
+if (root) createRoot(root).render(<AutoSizeTextPage />);
