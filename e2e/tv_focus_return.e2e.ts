@@ -50,7 +50,10 @@ async function openNextCardAndReturn(page: Page, listPath: string): Promise<void
   const card = await press(page, 'ArrowLeft', (f) => f.isCard);
   await press(page, 'Enter', (f) => f.path.startsWith('/content/') && f.text !== '');
   const back = await press(page, 'Escape', (f) => f.path === listPath && f.text !== '');
-  expect(back).toMatchObject({ text: card.text, isCard: true, onScreen: true });
+  expect(back).toMatchObject({ text: card.text, isCard: true });
+  // The page scrolls the card back into view, animated, with the focus kept on it.
+  await expect.poll(async () => (await focused(page)).onScreen).toBe(true);
+  expect(await focused(page)).toMatchObject({ text: card.text, isCard: true, onScreen: true });
 }
 
 describe('TV focus when a page closes', () => {
