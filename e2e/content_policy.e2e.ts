@@ -2,13 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
+import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { buildApp, serveBuild, urlOf } from './support/app_build';
 import { CHROMIUM_ARGS } from './support/chromium_path';
 
-const root = resolve(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'policy-build-'));
 const CONTACT_TEXT = 'Write to us';
 
@@ -21,7 +21,7 @@ const site: Server = createServer((req, res) => {
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
   res.end(`<!doctype html><title>site</title><main><h1>${CONTACT_TEXT}</h1></main>`);
 });
-let server: Awaited<ReturnType<typeof preview>>;
+let server: PreviewServer;
 let browser: Browser;
 let appUrl = '';
 let siteUrl = '';
@@ -30,20 +30,9 @@ beforeAll(async () => {
   await new Promise<void>((done) => site.listen(0, '127.0.0.1', done));
   siteUrl = `http://127.0.0.1:${(site.address() as AddressInfo).port}`;
   // A build of its own, whose brand site is the one above.
-  const saved = { ...process.env };
-  Object.assign(process.env, { APP_WEBSITE_URL: siteUrl, APP_DATA_SOURCE: 'mock' });
-  try {
-    await build({ root, build: { outDir, emptyOutDir: true }, logLevel: 'error' });
-  } finally {
-    process.env = saved;
-  }
-  server = await preview({
-    root,
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'error',
-  });
-  appUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  await buildApp({ APP_WEBSITE_URL: siteUrl, APP_DATA_SOURCE: 'mock' }, outDir);
+  server = await serveBuild(outDir);
+  appUrl = urlOf(server);
   browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
     headless: true,

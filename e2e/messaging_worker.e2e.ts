@@ -1,11 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { buildApp, serveBuild } from './support/app_build';
 
-const root = resolve(import.meta.dirname, '..');
 const options = {
   APP_FIREBASE_API_KEY: 'x',
   APP_FIREBASE_APP_ID: '1:1:web:1',
@@ -13,23 +13,12 @@ const options = {
   APP_FIREBASE_PROJECT_ID: 'p',
 };
 const outDir = mkdtempSync(join(tmpdir(), 'messaging-build-'));
-let server: Awaited<ReturnType<typeof preview>>;
+let server: PreviewServer;
 
 beforeAll(async () => {
   // A build of its own: the shared one has no messaging options.
-  const saved = { ...process.env };
-  Object.assign(process.env, options);
-  try {
-    await build({ root, build: { outDir, emptyOutDir: true }, logLevel: 'error' });
-  } finally {
-    process.env = saved;
-  }
-  server = await preview({
-    root,
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'error',
-  });
+  await buildApp(options, outDir);
+  server = await serveBuild(outDir);
 }, 120_000);
 
 afterAll(async () => {

@@ -3,7 +3,7 @@ import { renderRouter } from './support/render_router';
 import '../../src/theme/global.css';
 import { FocusScope } from '../../src/core/dpad_utils/focus_scope';
 import { withFocusRing } from '../../src/core/dpad_utils/focus_ring';
-import { FlavorConfig } from '../../src/core/flavor/flavor_config';
+import { initializePageFlavor } from './support/page_flavor';
 import { AppRouter } from '../../src/core/routes/app_router';
 import type { RouteMatch } from '../../src/core/routes/route_entry';
 import { Router } from '../../src/core/routes/router_core';
@@ -49,21 +49,7 @@ function CategoryTab() {
 }
 
 async function main() {
-  FlavorConfig.initialize(
-    backend
-      ? {
-          dataSourceType: 'remote',
-          addresses: {
-            baseUrl: `${backend}/general`,
-            authBaseUrl: `${backend}/auth`,
-            catalogBaseUrl: `${backend}/catalog`,
-            userInteractionBaseUrl: `${backend}/interaction`,
-            profileBaseUrl: `${backend}/profile`,
-            websiteUrl: 'https://www.example.com',
-          },
-        }
-      : { dataSourceType: 'mock' },
-  );
+  initializePageFlavor(backend);
   installTheme();
   TvChecker.checkWideScreen();
   await initializeRepositories();

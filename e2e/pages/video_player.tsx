@@ -2,7 +2,7 @@ import { setIdleAppProviders } from './support/idle_app_providers';
 import '../../src/theme/global.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FlavorConfig } from '../../src/core/flavor/flavor_config';
+import { initializePageFlavor } from './support/page_flavor';
 import { AppRouter } from '../../src/core/routes/app_router';
 import { Router } from '../../src/core/routes/router_core';
 import { RouterView } from '../../src/core/routes/router_view';
@@ -72,21 +72,7 @@ function Opener() {
 }
 
 async function start() {
-  FlavorConfig.initialize(
-    backend
-      ? {
-          dataSourceType: 'remote',
-          addresses: {
-            baseUrl: `${backend}/general`,
-            authBaseUrl: `${backend}/auth`,
-            catalogBaseUrl: `${backend}/catalog`,
-            userInteractionBaseUrl: `${backend}/interaction`,
-            profileBaseUrl: `${backend}/profile`,
-            websiteUrl: 'https://www.example.com',
-          },
-        }
-      : { dataSourceType: 'mock' },
-  );
+  initializePageFlavor(backend);
   installTheme();
   TvChecker.checkWideScreen();
   await initializeRepositories();

@@ -2,9 +2,10 @@ import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build, createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
+import { createServer, type PreviewServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startFakeBackend, type FakeBackend } from '../../tools/fake_backend/server';
+import { buildApp, configFile, root, serveBuild, urlOf } from './app_build';
 import { findChromium } from './chromium_path';
 
 declare module 'vitest' {
@@ -18,37 +19,24 @@ declare module 'vitest' {
   }
 }
 
-const root = resolve(import.meta.dirname, '../..');
-const configFile = resolve(root, 'vite.config.ts');
-
 /**
  * A build on the remote data source whose five service addresses are the fake's, as is the
  * host of the pictures and streams its answers name.
  */
-async function buildRemote(backend: FakeBackend, outDir: string): Promise<void> {
-  const settings: Record<string, string> = {
-    APP_DATA_SOURCE: 'remote',
-    APP_BASE_URL: backend.addresses.baseUrl,
-    APP_AUTH_BASE_URL: backend.addresses.authBaseUrl,
-    APP_CATALOG_BASE_URL: backend.addresses.catalogBaseUrl,
-    APP_USER_INTERACTION_BASE_URL: backend.addresses.userInteractionBaseUrl,
-    APP_PROFILE_BASE_URL: backend.addresses.profileBaseUrl,
-    APP_MEDIA_ORIGINS: backend.origin,
-  };
-  const saved = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, settings);
-  try {
-    await build({ root, configFile, build: { outDir, emptyOutDir: true }, logLevel: 'error' });
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
+function buildRemote(backend: FakeBackend, outDir: string): Promise<void> {
+  return buildApp(
+    {
+      APP_DATA_SOURCE: 'remote',
+      APP_BASE_URL: backend.addresses.baseUrl,
+      APP_AUTH_BASE_URL: backend.addresses.authBaseUrl,
+      APP_CATALOG_BASE_URL: backend.addresses.catalogBaseUrl,
+      APP_USER_INTERACTION_BASE_URL: backend.addresses.userInteractionBaseUrl,
+      APP_PROFILE_BASE_URL: backend.addresses.profileBaseUrl,
+      APP_MEDIA_ORIGINS: backend.origin,
+    },
+    outDir,
+  );
 }
-
-const urlOf = (server: PreviewServer | ViteDevServer) =>
-  server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
 
 /**
  * One dev server for the test pages, the built app (`dist/`, mock data source) on a preview
@@ -78,24 +66,13 @@ export default async function setup(project: TestProject) {
       throw new Error(
         'dist/ is a remote build; build it with `APP_DATA_SOURCE=mock npx vite build`',
       );
-    previewServer = await preview({
-      root,
-      configFile,
-      preview: { port: 0, host: '127.0.0.1', strictPort: false },
-      logLevel: 'error',
-    });
+    previewServer = await serveBuild();
   }
   const previewUrl = previewServer ? urlOf(previewServer) : null;
 
   const remoteDir = await mkdtemp(join(tmpdir(), 'remote-app-'));
   await buildRemote(backend, remoteDir);
-  const remoteServer = await preview({
-    root,
-    configFile,
-    build: { outDir: remoteDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-    logLevel: 'error',
-  });
+  const remoteServer = await serveBuild(remoteDir);
 
   project.provide('chromiumPath', chromiumPath);
   project.provide('devUrl', devUrl);

@@ -1,0 +1,33 @@
+import { resolve } from 'node:path';
+import { build, preview, type PreviewServer, type ViteDevServer } from 'vite';
+
+export const root = resolve(import.meta.dirname, '../..');
+export const configFile = resolve(root, 'vite.config.ts');
+
+export const urlOf = (server: PreviewServer | ViteDevServer): string =>
+  server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+
+/** Builds the app into `outDir` with these build settings over the environment's. */
+export async function buildApp(settings: Record<string, string>, outDir: string): Promise<void> {
+  const saved = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({ root, configFile, build: { outDir, emptyOutDir: true }, logLevel: 'error' });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
+/** Serves a build (by default `dist/`) on a free loopback port. */
+export function serveBuild(outDir?: string): Promise<PreviewServer> {
+  return preview({
+    root,
+    configFile,
+    ...(outDir ? { build: { outDir } } : {}),
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    logLevel: 'error',
+  });
+}
