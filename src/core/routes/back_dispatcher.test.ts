@@ -85,21 +85,22 @@ describe('isBackKey', () => {
     return event;
   };
 
+  // The event stays out of the title: printed, one is megabytes of its document.
   it.each([
-    ['Escape', key({ key: 'Escape' }), true],
-    ['GoBack', key({ key: 'GoBack' }), true],
-    ['BrowserBack', key({ key: 'BrowserBack' }), true],
-    ['key code 461', key({ key: 'Unidentified', keyCode: 461 }), true],
-    ['key code 10009', key({ key: 'XF86Back', keyCode: 10009 }), true],
-    ['Backspace on the page', key({ key: 'Backspace' }), true],
-    ['Backspace in an input', key({ key: 'Backspace' }, document.createElement('input')), false],
+    ['Escape', true, key({ key: 'Escape' })],
+    ['GoBack', true, key({ key: 'GoBack' })],
+    ['BrowserBack', true, key({ key: 'BrowserBack' })],
+    ['key code 461', true, key({ key: 'Unidentified', keyCode: 461 })],
+    ['key code 10009', true, key({ key: 'XF86Back', keyCode: 10009 })],
+    ['Backspace on the page', true, key({ key: 'Backspace' })],
+    ['Backspace in an input', false, key({ key: 'Backspace' }, document.createElement('input'))],
     [
       'Backspace in a textarea',
-      key({ key: 'Backspace' }, document.createElement('textarea')),
       false,
+      key({ key: 'Backspace' }, document.createElement('textarea')),
     ],
-    ['Enter', key({ key: 'Enter' }), false],
-  ])('%s → %s', (_, event, expected) => {
+    ['Enter', false, key({ key: 'Enter' })],
+  ])('%s → %s', (_, expected, event) => {
     expect(isBackKey(event)).toBe(expected);
   });
 });
