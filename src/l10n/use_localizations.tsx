@@ -1,4 +1,4 @@
-import { createContext, use, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { AppLanguage, AppLocalizations } from './generated/app_localizations';
 import {
   fallbackLocalizations,
@@ -17,7 +17,7 @@ interface LocalizationsProviderProps {
 
 /**
  * A change of language keeps the texts on screen until the new language is loaded; a first
- * render in a language not yet loaded waits for it.
+ * render in a language not yet loaded draws nothing until it is in.
  */
 export function LocalizationsProvider({ languageCode, children }: LocalizationsProviderProps) {
   const ready = loadedAppLocalizations(languageCode);
@@ -34,7 +34,8 @@ export function LocalizationsProvider({ languageCode, children }: LocalizationsP
       current = false;
     };
   }, [languageCode, ready]);
-  const texts = ready ?? shown ?? use(loadAppLocalizations(languageCode));
+  const texts = ready ?? shown;
+  if (!texts) return null;
   return <LocalizationsContext value={texts}>{children}</LocalizationsContext>;
 }
 
