@@ -62,65 +62,48 @@ import { SubscriptionRepositoryImpl } from './modules/subscription/_model/reposi
 /** The one service locator of the process. */
 export const locator = new ServiceLocator();
 
+const lazy = <T>(key: ServiceKey<T>, create: () => T) => locator.registerLazySingleton(key, create);
+
+function registerMockSources(): void {
+  lazy(SplashSource, () => new SplashMockSource());
+  lazy(AuthSource, () => new AuthMockSource());
+  lazy(HomeSource, () => new HomeMockSource());
+  lazy(ProfileSource, () => new ProfileMockSource());
+  lazy(MovieDetailSource, () => new MovieDetailMockSource());
+  lazy(VideoPlayerSource, () => new VideoPlayerMockSource());
+  lazy(SubscriptionSource, () => new SubscriptionMockSource());
+  lazy(LotterySource, () => new LotteryMockSource());
+  lazy(MovieCategorySource, () => new MovieCategoryMockSource());
+  lazy(AdvanceSearchSource, () => new AdvanceSearchMockSource());
+}
+
 /** Remote sources build their clients when first asked for; mock sources build none. */
-function registerSources(kind: DataSourceType): void {
-  const source = <T>(key: ServiceKey<T>, mockSource: () => T, remoteSource: () => T) =>
-    locator.registerLazySingleton(key, kind === DataSourceType.mock ? mockSource : remoteSource);
-  source(
-    SplashSource,
-    () => new SplashMockSource(),
-    () => new SplashRemoteSource(),
-  );
-  source(
-    AuthSource,
-    () => new AuthMockSource(),
-    () => new AuthRemoteSource(),
-  );
-  source(
-    HomeSource,
-    () => new HomeMockSource(),
-    () => new HomeRemoteSource(),
-  );
-  source(
-    ProfileSource,
-    () => new ProfileMockSource(),
-    () => new ProfileRemoteSource(),
-  );
-  source(
-    MovieDetailSource,
-    () => new MovieDetailMockSource(),
-    () => new MovieDetailRemoteSource(),
-  );
-  source(
-    VideoPlayerSource,
-    () => new VideoPlayerMockSource(),
-    () => new VideoPlayerRemoteSource(),
-  );
-  source(
-    SubscriptionSource,
-    () => new SubscriptionMockSource(),
-    () => new SubscriptionRemoteSource(),
-  );
-  source(
-    LotterySource,
-    () => new LotteryMockSource(),
-    () => new LotteryRemoteSource(),
-  );
-  source(
-    MovieCategorySource,
-    () => new MovieCategoryMockSource(),
-    () => new MovieCategoryRemoteSource(),
-  );
-  source(
-    AdvanceSearchSource,
-    () => new AdvanceSearchMockSource(),
-    () => new AdvanceSearchRemoteSource(),
-  );
+function registerRemoteSources(): void {
+  lazy(SplashSource, () => new SplashRemoteSource());
+  lazy(AuthSource, () => new AuthRemoteSource());
+  lazy(HomeSource, () => new HomeRemoteSource());
+  lazy(ProfileSource, () => new ProfileRemoteSource());
+  lazy(MovieDetailSource, () => new MovieDetailRemoteSource());
+  lazy(VideoPlayerSource, () => new VideoPlayerRemoteSource());
+  lazy(SubscriptionSource, () => new SubscriptionRemoteSource());
+  lazy(LotterySource, () => new LotteryRemoteSource());
+  lazy(MovieCategorySource, () => new MovieCategoryRemoteSource());
+  lazy(AdvanceSearchSource, () => new AdvanceSearchRemoteSource());
+}
+
+/**
+ * A production build fixes the kind when it is built, so the bundler leaves the other kind's
+ * sources out. The dev server and the tests follow the flavour's setting.
+ */
+function registerSources(): void {
+  const mock = import.meta.env.PROD
+    ? import.meta.env.APP_DATA_SOURCE !== 'remote'
+    : FlavorConfig.dataSourceType === DataSourceType.mock;
+  if (mock) registerMockSources();
+  else registerRemoteSources();
 }
 
 function registerRepositories(): void {
-  const lazy = <T>(key: ServiceKey<T>, create: () => T) =>
-    locator.registerLazySingleton(key, create);
   lazy(AuthLocalSource, () => new AuthLocalSource());
   lazy(
     AuthRepository,
@@ -154,6 +137,6 @@ export async function initializeRepositories(secureStorage = new SecureStorage()
   locator.registerSingleton(SmsRetriever, new SmsRetrieverImpl());
   locator.registerSingleton(FirebaseAnalyticsService, new FirebaseAnalyticsServiceImpl());
   locator.registerSingleton(MetrixService, new MetrixService());
-  registerSources(FlavorConfig.dataSourceType);
+  registerSources();
   registerRepositories();
 }

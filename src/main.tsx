@@ -8,6 +8,7 @@ import { AppRouter } from './core/routes/app_router';
 import { AppRoutes } from './core/routes/app_routes';
 import { ErrorReporter } from './helper/error_reporting/error_reporter';
 import { TvChecker } from './helper/tv_checker';
+import { loadAppLocalizations } from './l10n/app_localizations_loader';
 import { applyLocaleToDocument } from './l10n/document_locale';
 import { initializeRepositories } from './locator';
 import { installTheme } from './theme/app_theme';
@@ -19,8 +20,9 @@ async function start(): Promise<void> {
   document.title = FlavorConfig.appTitle;
   applyLocaleToDocument(FlavorConfig.localeApp);
   installTheme();
-  // Opens the session store too, so the first frame already knows whether the viewer signed in.
-  await initializeRepositories();
+  // Opens the session store too, so the first frame already knows whether the viewer signed in;
+  // the first frame has its language's texts.
+  await Promise.all([initializeRepositories(), loadAppLocalizations(FlavorConfig.localeApp)]);
   TvChecker.init();
   ErrorReporter.start(Urls.sentryDns);
 

@@ -1,13 +1,13 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { AppLanguage, AppLocalizations } from './generated/app_localizations';
 import {
-  lookupAppLocalizations,
-  type AppLanguage,
-  type AppLocalizations,
-} from './generated/app_localizations';
-import { AppLocalizationsFa } from './generated/app_localizations_fa';
+  fallbackLocalizations,
+  loadAppLocalizations,
+  loadedAppLocalizations,
+} from './app_localizations_loader';
 
 // Persian outside a provider, the language of every flavour but one, so a view never lacks texts.
-const LocalizationsContext = createContext<AppLocalizations>(new AppLocalizationsFa());
+const LocalizationsContext = createContext<AppLocalizations>(fallbackLocalizations);
 
 interface LocalizationsProviderProps {
   /** A language code or locale tag: "fa", "ps", "en", "fa-IR", ... */
@@ -15,8 +15,27 @@ interface LocalizationsProviderProps {
   children?: ReactNode;
 }
 
+/**
+ * A change of language keeps the texts on screen until the new language is loaded; a first
+ * render in a language not yet loaded draws nothing until it is in.
+ */
 export function LocalizationsProvider({ languageCode, children }: LocalizationsProviderProps) {
-  const texts = useMemo(() => lookupAppLocalizations(languageCode), [languageCode]);
+  const ready = loadedAppLocalizations(languageCode);
+  const [shown, setShown] = useState(ready);
+  if (ready && ready !== shown) setShown(ready);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    loadAppLocalizations(languageCode).then(
+      (texts) => current && setShown(texts),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [languageCode, ready]);
+  const texts = ready ?? shown;
+  if (!texts) return null;
   return <LocalizationsContext value={texts}>{children}</LocalizationsContext>;
 }
 

@@ -5,6 +5,8 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadAppLocalizations } from '../l10n/app_localizations_loader';
+import { supportedLanguages } from '../l10n/generated/app_localizations';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
 if (!globalThis.crypto?.subtle) {
@@ -45,3 +47,6 @@ globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
 
 // Testing Library unmounts after each test only when told to (no test globals here).
 afterEach(cleanup);
+
+// The app loads a language when it is chosen; tests render any language straight away.
+await Promise.all(supportedLanguages.map(loadAppLocalizations));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isSupportedLocale, lookupAppLocalizations } from './app_localizations';
+import { isSupportedLocale } from './app_localizations';
+import { lookupAppLocalizations } from './lookup_app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsPs } from './app_localizations_ps';

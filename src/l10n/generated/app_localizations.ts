@@ -1,7 +1,4 @@
 import { canonicalLanguageCode } from '../legacy_language_codes';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsFa } from './app_localizations_fa';
-import { AppLocalizationsPs } from './app_localizations_ps';
 
 export type AppLanguage = 'en' | 'fa' | 'ps';
 
@@ -320,17 +317,10 @@ export function isSupportedLocale(locale: string): boolean {
   return isAppLanguage(parseLocale(locale).languageCode);
 }
 
-/** The texts of a locale; the region plays no part. Any other language is a programming error. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+/** The language of a locale; the region plays no part. Any other language is a programming error. */
+export function appLanguageOf(locale: string): AppLanguage {
   const { languageCode, display } = parseLocale(locale);
-  switch (languageCode) {
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'fa':
-      return new AppLocalizationsFa();
-    case 'ps':
-      return new AppLocalizationsPs();
-  }
+  if (isAppLanguage(languageCode)) return languageCode;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${display}". This is likely ` +
       'an issue with the localizations set-up. Please report it with the locale and the list ' +

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { eventually } from '../../core/global_providers/global_providers_test_env';
 import { AppSingleton } from '../../core/singeltons/app_singelton';
-import { lookupAppLocalizations } from '../../l10n/generated/app_localizations';
+import { lookupAppLocalizations } from '../../l10n/generated/lookup_app_localizations';
 import { ApiRequestStatus } from '../../models/base/api_request_status';
 import { LoginPhoneField } from './_components/login_phone_field';
 import { LoginRoutes } from './_routes/login_routes';

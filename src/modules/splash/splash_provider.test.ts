@@ -13,7 +13,7 @@ import { Router } from '../../core/routes/router_core';
 import { AppSingleton } from '../../core/singeltons/app_singelton';
 import { ErrorHandler } from '../../helper/error_handler';
 import { TvChecker } from '../../helper/tv_checker';
-import { lookupAppLocalizations } from '../../l10n/generated/app_localizations';
+import { lookupAppLocalizations } from '../../l10n/generated/lookup_app_localizations';
 import { locator } from '../../locator';
 import { ApiRequestStatus } from '../../models/base/api_request_status';
 import { setupRemoteEnv } from '../../test/remote_env';

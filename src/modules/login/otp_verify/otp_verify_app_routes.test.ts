@@ -4,7 +4,7 @@ import { TokenStatusProvider } from '../../../core/global_providers/token_status
 import { AppRouter } from '../../../core/routes/app_router';
 import { AppRoutes } from '../../../core/routes/app_routes';
 import { AppSingleton } from '../../../core/singeltons/app_singelton';
-import { lookupAppLocalizations } from '../../../l10n/generated/app_localizations';
+import { lookupAppLocalizations } from '../../../l10n/generated/lookup_app_localizations';
 import { locator } from '../../../locator';
 import { TEST_OTP_CODE } from '../../../../tools/fake_backend/routes/auth_routes';
 import { CallOtpRequestDTO } from '../_model/entity/call_otp_request_dto';

@@ -7,7 +7,7 @@ import {
 import { RouterContext } from '../../../core/routes/router_context';
 import { AppSingleton } from '../../../core/singeltons/app_singelton';
 import { SmsRetriever } from '../../../helper/sms_retriver_impl';
-import { lookupAppLocalizations } from '../../../l10n/generated/app_localizations';
+import { lookupAppLocalizations } from '../../../l10n/generated/lookup_app_localizations';
 import { locator } from '../../../locator';
 import { ApiRequestStatus } from '../../../models/base/api_request_status';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { eventually } from '../../../core/global_providers/global_providers_test_env';
-import { lookupAppLocalizations } from '../../../l10n/generated/app_localizations';
+import { lookupAppLocalizations } from '../../../l10n/generated/lookup_app_localizations';
 import { ApiRequestStatus } from '../../../models/base/api_request_status';
 import { Gender } from '../../../models/gender';
 import { ProvinceModel } from '../_model/entity/province_model';

@@ -1,10 +1,11 @@
 import { FlavorConfig } from '../../../core/flavor/flavor_config';
 import {
-  lookupAppLocalizations,
-  type AppLocalizations,
-} from '../../../l10n/generated/app_localizations';
+  fallbackLocalizations,
+  loadedAppLocalizations,
+} from '../../../l10n/app_localizations_loader';
+import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 
-/** The texts of the build's language, for messages shown by state objects. */
+/** The texts of the build's language (loaded before the first frame), for state objects' messages. */
 export function profileTexts(): AppLocalizations {
-  return lookupAppLocalizations(FlavorConfig.localeApp);
+  return loadedAppLocalizations(FlavorConfig.localeApp) ?? fallbackLocalizations;
 }

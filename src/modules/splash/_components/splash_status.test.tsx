@@ -7,7 +7,7 @@ import { AppSingleton } from '../../../core/singeltons/app_singelton';
 import { EncryptedStore } from '../../../core/storage/encrypted_store';
 import { ErrorHandler } from '../../../helper/error_handler';
 import { TvChecker } from '../../../helper/tv_checker';
-import { lookupAppLocalizations } from '../../../l10n/generated/app_localizations';
+import { lookupAppLocalizations } from '../../../l10n/generated/lookup_app_localizations';
 import { LocalizationsProvider } from '../../../l10n/use_localizations';
 import { locator } from '../../../locator';
 import { ApiError } from '../../../models/api_error';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventually } from '../../../core/global_providers/global_providers_test_env';
-import { lookupAppLocalizations } from '../../../l10n/generated/app_localizations';
+import { lookupAppLocalizations } from '../../../l10n/generated/lookup_app_localizations';
 import { ApiRequestStatus } from '../../../models/base/api_request_status';
 import {
   AMOUNT_DISCOUNT_CODE,
