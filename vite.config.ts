@@ -91,12 +91,6 @@ export default defineConfig({
   build: {
     target: 'es2020',
     sourcemap: false,
-    rolldownOptions: {
-      treeshake: {
-        // The colour library declares no side effects, but has none: only what the theme uses stays.
-        moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/'),
-      },
-    },
   },
   server: { port: 5173 },
   preview: { port: 4173 },

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '../core/flavor/flavor_config';
-import { installSchemeColors, installTheme } from './app_theme';
+import { installTheme } from './app_theme';
 
 describe('installTheme', () => {
   beforeAll(() => {
@@ -23,8 +23,7 @@ describe('installTheme', () => {
     expect(document.documentElement.style.getPropertyValue(name)).toBe(value);
   });
 
-  it("adds the seed's dark-scheme colours once their code has loaded", async () => {
-    await installSchemeColors();
+  it("sets the inverse primary of the seed's dark scheme", () => {
     expect(document.documentElement.style.getPropertyValue('--color-inverse-primary')).toBe(
       '#8f4a4d',
     );

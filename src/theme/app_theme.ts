@@ -1,3 +1,4 @@
+import { FlavorConfig } from '../core/flavor/flavor_config';
 import { AppColors, cssColor, mixColor, withOpacity, type ArgbColor } from './app_colors';
 
 export type TextStyleName =
@@ -48,6 +49,8 @@ export interface InputBorder {
 export interface MainTheme {
   brightness: 'dark';
   seedColor: ArgbColor;
+  /** The inverse primary of the dark scheme generated from the seed. */
+  inversePrimary: ArgbColor;
   background: ArgbColor;
   dividerThickness: number;
   drawerBackground: ArgbColor;
@@ -75,6 +78,7 @@ export const AppTheme = {
     return {
       brightness: 'dark',
       seedColor: AppColors.primary,
+      inversePrimary: FlavorConfig.inversePrimaryColor,
       background: AppColors.background,
       dividerThickness: 0.5,
       drawerBackground: AppColors.drawerBackground,
@@ -123,6 +127,7 @@ export function themeProperties(theme: MainTheme = AppTheme.mainTheme): Record<s
     '--color-primary-dark': cssColor(mixColor(primary, 0xff000000, 0.3)),
     '--color-primary-container': cssColor(withOpacity(primary, 0.24)),
     '--color-on-primary': cssColor(AppColors.white),
+    '--color-inverse-primary': cssColor(theme.inversePrimary),
     '--color-focus-ring': cssColor(mixColor(primary, AppColors.white, 0.3)),
     '--color-error': cssColor(AppColors.error),
     '--color-text': cssColor(AppColors.white),
@@ -147,21 +152,8 @@ export function themeProperties(theme: MainTheme = AppTheme.mainTheme): Record<s
   return props;
 }
 
-/**
- * Puts the theme on <html>; global.css and the components read these properties. The colours of
- * the scheme generated from the seed follow once their code has loaded.
- */
+/** Puts the theme on <html>; global.css and the components read these properties. */
 export function installTheme(root: HTMLElement = document.documentElement): void {
   for (const [name, value] of Object.entries(themeProperties()))
     root.style.setProperty(name, value);
-  void installSchemeColors(root);
-}
-
-/** The colour science behind them is sizeable and no first frame needs it. */
-export async function installSchemeColors(
-  root: HTMLElement = document.documentElement,
-): Promise<void> {
-  const { inversePrimaryOf } = await import('./color_scheme');
-  const seed = AppTheme.mainTheme.seedColor;
-  root.style.setProperty('--color-inverse-primary', cssColor(inversePrimaryOf(seed)));
 }

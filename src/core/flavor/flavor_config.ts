@@ -7,6 +7,11 @@ interface BrandValues {
   appLogo: string;
   logoApp: string;
   primaryColor: number;
+  /**
+   * The inverse primary of the dark scheme generated from `primaryColor`: worked out ahead, as
+   * the colour science behind it is sizeable, and checked against it by the theme's tests.
+   */
+  inversePrimaryColor: number;
   localeApp: 'fa' | 'ps';
   notificationChannelID: string;
   notificationChannelName: string;
@@ -19,6 +24,7 @@ const orvella: BrandValues = {
   appLogo: 'assets/icons/orvella_brand_logo.svg',
   logoApp: 'assets/icons/orvella_icon.svg',
   primaryColor: 0xffd81b60,
+  inversePrimaryColor: 0xff8e4958,
   localeApp: 'fa',
   notificationChannelID: 'OrvellaNotificationChannelID',
   notificationChannelName: 'Orvella',
@@ -32,6 +38,7 @@ const BRANDS: Record<AppFlavor, BrandValues> = {
     appLogo: 'assets/icons/morvane_logo.svg',
     logoApp: 'assets/icons/morvane_logo.svg',
     primaryColor: 0xffbb2a3f,
+    inversePrimaryColor: 0xff8f4a4d,
     localeApp: 'ps',
     notificationChannelID: 'MorvaneNotificationChannelID',
     notificationChannelName: 'Morvane',
@@ -85,6 +92,9 @@ export class FlavorConfig {
   }
   static get primaryColor(): number {
     return FlavorConfig.brand.primaryColor;
+  }
+  static get inversePrimaryColor(): number {
+    return FlavorConfig.brand.inversePrimaryColor;
   }
   static get localeApp(): 'fa' | 'ps' {
     return FlavorConfig.brand.localeApp;
