@@ -91,6 +91,12 @@ export default defineConfig({
   build: {
     target: 'es2020',
     sourcemap: false,
+    rolldownOptions: {
+      // Given as a function, this keeps the start script one chunk; without it, or as a plain
+      // `true`, the bundler splits out a runtime chunk, and the first home screen of a
+      // slowed-down phone was measured a second later.
+      treeshake: { moduleSideEffects: () => true },
+    },
   },
   server: { port: 5173 },
   preview: { port: 4173 },
