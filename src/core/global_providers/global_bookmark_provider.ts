@@ -29,15 +29,16 @@ export class GlobalBookmarkProvider extends SafeProvider {
   private latestRequest: object | null = null;
   // Bumped by sign-out, so a list asked for the previous viewer is dropped.
   private clears = 0;
-  private stopFollowingSession: (() => void) | null = null;
 
   override initState(): void {
-    this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => {
-      if (this.secureStorage.isSignedIn) return;
-      this.resetData();
-      this.clearBookmarkData();
-      this.notifyListeners();
-    });
+    this.stopOnDispose(
+      this.secureStorage.subscribeSignIn(() => {
+        if (this.secureStorage.isSignedIn) return;
+        this.resetData();
+        this.clearBookmarkData();
+        this.notifyListeners();
+      }),
+    );
     super.initState();
   }
 
@@ -148,7 +149,6 @@ export class GlobalBookmarkProvider extends SafeProvider {
   }
 
   override dispose(): void {
-    this.stopFollowingSession?.();
     for (const playId of [...this.pendingPresses.keys()]) this.dropPendingPress(playId);
     super.dispose();
   }

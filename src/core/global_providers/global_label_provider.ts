@@ -17,19 +17,19 @@ export class GlobalLabelProvider extends SafeProvider {
   labelsResponse = ApiResponseWrapper.notStarted<LabelResponseDTO[]>();
   labels: readonly LabelResponseDTO[] = [];
 
-  private stopFollowingSession: (() => void) | null = null;
-
   override initState(): void {
     this.startTimer();
     // Emptied at sign-out like every app-wide store, and asked for again by the timer.
     const storage = locator.get(SecureStorage);
-    this.stopFollowingSession = storage.subscribeSignIn(() => {
-      if (storage.isSignedIn) return;
-      this.labels = [];
-      this.labelsResponse = ApiResponseWrapper.notStarted();
-      this.startTimer();
-      this.notifyListeners();
-    });
+    this.stopOnDispose(
+      storage.subscribeSignIn(() => {
+        if (storage.isSignedIn) return;
+        this.labels = [];
+        this.labelsResponse = ApiResponseWrapper.notStarted();
+        this.startTimer();
+        this.notifyListeners();
+      }),
+    );
     super.initState();
   }
 
@@ -66,7 +66,6 @@ export class GlobalLabelProvider extends SafeProvider {
   }
 
   override dispose(): void {
-    this.stopFollowingSession?.();
     this.stopTimer();
     super.dispose();
   }

@@ -52,20 +52,15 @@ export class GlobalLikeDislikeProvider extends SafeProvider {
     else this.showError(error);
   };
 
-  private stopFollowingSession: (() => void) | null = null;
-
   override initState(): void {
-    this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => {
-      if (this.secureStorage.isSignedIn) return;
-      this.clearLikeDislikeData();
-      this.notifyListeners();
-    });
+    this.stopOnDispose(
+      this.secureStorage.subscribeSignIn(() => {
+        if (this.secureStorage.isSignedIn) return;
+        this.clearLikeDislikeData();
+        this.notifyListeners();
+      }),
+    );
     super.initState();
-  }
-
-  override dispose(): void {
-    this.stopFollowingSession?.();
-    super.dispose();
   }
 
   /** One press of the like button (`isLike`) or the dislike button; one press at a time. */

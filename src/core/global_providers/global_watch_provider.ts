@@ -28,7 +28,6 @@ export class GlobalWatchProvider extends SafeProvider {
   // run voided by a refresh are caught by the paging controller's request.
   private clears = 0;
   private readonly stopPageRequests: () => void;
-  private stopFollowingSession: (() => void) | null = null;
 
   constructor() {
     super();
@@ -39,13 +38,15 @@ export class GlobalWatchProvider extends SafeProvider {
 
   override initState(): void {
     // The next viewer must not see this one's row or history, even for a moment.
-    this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => {
-      if (this.secureStorage.isSignedIn) return;
-      this.clearWatchData();
-      this.homeContinueWatching = ApiResponseWrapper.notStarted();
-      this.pagingController.refresh();
-      this.notifyListeners();
-    });
+    this.stopOnDispose(
+      this.secureStorage.subscribeSignIn(() => {
+        if (this.secureStorage.isSignedIn) return;
+        this.clearWatchData();
+        this.homeContinueWatching = ApiResponseWrapper.notStarted();
+        this.pagingController.refresh();
+        this.notifyListeners();
+      }),
+    );
     super.initState();
   }
 
@@ -180,7 +181,6 @@ export class GlobalWatchProvider extends SafeProvider {
   }
 
   override dispose(): void {
-    this.stopFollowingSession?.();
     this.stopPageRequests();
     this.pagingController.dispose();
     super.dispose();

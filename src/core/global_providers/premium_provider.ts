@@ -16,21 +16,17 @@ export class PremiumProvider extends SafeProvider {
   private readonly secureStorage = locator.get(SecureStorage);
   private readonly apiService = new ApiService();
   premiumResponse = ApiResponseWrapper.notStarted<PremiumResponseDTO>();
-  private readonly stopFollowingSession: () => void;
 
   constructor() {
     super();
     if (this.secureStorage.isSignedIn) void this.getPremium();
-    this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => {
-      if (this.secureStorage.isSignedIn) return;
-      this.premiumResponse = ApiResponseWrapper.notStarted();
-      this.notifyListeners();
-    });
-  }
-
-  override dispose(): void {
-    this.stopFollowingSession();
-    super.dispose();
+    this.stopOnDispose(
+      this.secureStorage.subscribeSignIn(() => {
+        if (this.secureStorage.isSignedIn) return;
+        this.premiumResponse = ApiResponseWrapper.notStarted();
+        this.notifyListeners();
+      }),
+    );
   }
 
   async getPremium(): Promise<void> {

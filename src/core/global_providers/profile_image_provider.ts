@@ -18,19 +18,19 @@ export class ProfileImageProvider extends SafeProvider {
   profileResponse = ApiResponseWrapper.notStarted<ProfileResponseDTO>();
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
-  private stopFollowingSession: (() => void) | null = null;
-
   override initState(): void {
     if (this.isUserSignedIn()) void this.getProfile();
     // The picture and name belong to one viewer: forgotten at sign-out, asked for again for the
     // next one, since the pages that show them stay on screen across sign-in.
-    this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => {
-      if (this.isUserSignedIn()) return void this.getProfile();
-      this.cancelRetry();
-      this.retryCount = 0;
-      this.profileResponse = ApiResponseWrapper.notStarted();
-      this.notifyListeners();
-    });
+    this.stopOnDispose(
+      this.secureStorage.subscribeSignIn(() => {
+        if (this.isUserSignedIn()) return void this.getProfile();
+        this.cancelRetry();
+        this.retryCount = 0;
+        this.profileResponse = ApiResponseWrapper.notStarted();
+        this.notifyListeners();
+      }),
+    );
     super.initState();
   }
 
@@ -82,7 +82,6 @@ export class ProfileImageProvider extends SafeProvider {
   }
 
   override dispose(): void {
-    this.stopFollowingSession?.();
     this.cancelRetry();
     super.dispose();
   }

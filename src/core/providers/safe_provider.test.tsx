@@ -26,6 +26,10 @@ class FaqProvider extends SafeProvider {
     this.title = title;
     this.notifyListeners();
   }
+
+  follow(stop: () => void): void {
+    this.stopOnDispose(stop);
+  }
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -44,6 +48,16 @@ describe('SafeProvider', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(provider.alive).toBe(false);
     expect(warning).toHaveBeenCalledWith('FaqProvider Disposed');
+  });
+
+  it('ends the subscriptions it holds when disposed, once', () => {
+    const provider = new FaqProvider();
+    const stops = [vi.fn(), vi.fn()];
+    for (const stop of stops) provider.follow(stop);
+    expect(stops[0]).not.toHaveBeenCalled();
+    provider.dispose();
+    provider.dispose();
+    for (const stop of stops) expect(stop).toHaveBeenCalledTimes(1);
   });
 
   it('runs onReady once after the first frame, and never after dispose', () => {

@@ -11,6 +11,7 @@ export abstract class SafeProvider {
   private isAlive = true;
   private readonly listeners = new Set<Listener>();
   private cancelReady: (() => void) | null = null;
+  private readonly stops: (() => void)[] = [];
   protected readonly logger = providerLog;
 
   get alive(): boolean {
@@ -33,6 +34,11 @@ export abstract class SafeProvider {
     return () => this.listeners.delete(listener);
   };
 
+  /** Ends a subscription the object holds for its whole life when it is disposed. */
+  protected stopOnDispose(stop: () => void): void {
+    this.stops.push(stop);
+  }
+
   notifyListeners(): void {
     if (!this.isAlive) return;
     for (const listener of [...this.listeners]) listener();
@@ -42,6 +48,7 @@ export abstract class SafeProvider {
   dispose(): void {
     this.logger.warning(`${this.constructor.name} Disposed`);
     this.isAlive = false;
+    for (const stop of this.stops.splice(0)) stop();
     this.cancelReady?.();
     this.cancelReady = null;
     this.listeners.clear();

@@ -124,7 +124,6 @@ export class HomeProvider extends NestedSafeProvider {
   private heroRun = 0;
   private catalogRun = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
-  private stopFollowingSession: (() => void) | null = null;
 
   /** `path` is the page's location in its section: "/", "/category" or "/search". */
   constructor(
@@ -146,7 +145,7 @@ export class HomeProvider extends NestedSafeProvider {
   override initState(): void {
     this.initialize();
     // The home stays on screen across sign-in: the new viewer's row and marks load then.
-    this.stopFollowingSession = this.secureStorage.subscribeSignIn(() => this.loadViewerLists());
+    this.stopOnDispose(this.secureStorage.subscribeSignIn(() => this.loadViewerLists()));
     super.initState();
   }
 
@@ -328,7 +327,6 @@ export class HomeProvider extends NestedSafeProvider {
   }
 
   override dispose(): void {
-    this.stopFollowingSession?.();
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
     this.refreshTimer = null;
     this.scrollController.dispose();

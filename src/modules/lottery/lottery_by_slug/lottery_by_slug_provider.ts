@@ -41,7 +41,6 @@ export class LotteryBySlugProvider extends SafeProvider {
     ApiResponseWrapper.notStarted<LotteryCampaignGalleryResponseDTO>();
   lotterySubmissionResponse = ApiResponseWrapper.notStarted<GeneralResponseModel>();
   private readonly apiService = new ApiService();
-  private stopWatchingSignIn: (() => void) | null = null;
 
   constructor(
     private readonly l10n: AppLocalizations,
@@ -57,9 +56,9 @@ export class LotteryBySlugProvider extends SafeProvider {
     void this.initialize();
     // The steps are the service's answer for the viewer it saw: signing in (from the sign-up
     // step, or anywhere while this page stays in its tab) asks again.
-    this.stopWatchingSignIn = locator
-      .get(SecureStorage)
-      .subscribeSignIn(() => void this.getLotteryBySlug());
+    this.stopOnDispose(
+      locator.get(SecureStorage).subscribeSignIn(() => void this.getLotteryBySlug()),
+    );
     super.initState();
   }
 
@@ -187,12 +186,6 @@ export class LotteryBySlugProvider extends SafeProvider {
 
   onTapLotteryWinners(campaignSlug: string | null, lotterySlug: string | null): void {
     void LotteryRoutes.toLotteryWinnersPage({ campaignSlug, lotterySlug });
-  }
-
-  override dispose(): void {
-    this.stopWatchingSignIn?.();
-    this.stopWatchingSignIn = null;
-    super.dispose();
   }
 
   private showError(error: ApiError): void {
