@@ -1,6 +1,7 @@
 import { DataSourceType } from './core/flavor/app_flavor';
 import { FlavorConfig } from './core/flavor/flavor_config';
 import { SecureStorage } from './core/secure_storage';
+import { deferredRepository, type RepositoryShape } from './core/data/deferred_repository';
 import { ServiceLocator, type ServiceKey } from './core/service_locator';
 import { KeyValueStore } from './core/storage/key_value_store';
 import { FirebaseAnalyticsService } from './helper/analytics/firebase/firebase_analytics_service';
@@ -17,7 +18,6 @@ import { AuthMockSource } from './modules/login/_model/data_source/auth_mock_sou
 import { AuthRemoteSource } from './modules/login/_model/data_source/auth_remote_source';
 import { AuthSource } from './modules/login/_model/data_source/auth_source';
 import { AuthRepository } from './modules/login/_model/repository/auth_repository';
-import { AuthRepositoryImpl } from './modules/login/_model/repository/auth_repository_impl';
 import { SplashMockSource } from './modules/splash/_model/data_source/splash_mock_source';
 import { SplashRemoteSource } from './modules/splash/_model/data_source/splash_remote_source';
 import { SplashSource } from './modules/splash/_model/data_source/splash_source';
@@ -27,42 +27,37 @@ import { MovieCategoryMockSource } from './modules/category/_model/data_source/m
 import { MovieCategoryRemoteSource } from './modules/category/_model/data_source/movie_category_remote_source';
 import { MovieCategorySource } from './modules/category/_model/data_source/movie_category_source';
 import { MovieCategoryRepository } from './modules/category/_model/repository/movie_category_repository';
-import { MovieCategoryRepositoryImpl } from './modules/category/_model/repository/movie_category_repository_impl';
 import { LotteryMockSource } from './modules/lottery/_model/data_source/lottery_mock_source';
 import { LotteryRemoteSource } from './modules/lottery/_model/data_source/lottery_remote_source';
 import { LotterySource } from './modules/lottery/_model/data_source/lottery_source';
 import { LotteryRepository } from './modules/lottery/_model/repository/lottery_repository';
-import { LotteryRepositoryImpl } from './modules/lottery/_model/repository/lottery_repository_impl';
 import { MovieDetailMockSource } from './modules/movie_detail/_model/data_source/movie_detail_mock_source';
 import { MovieDetailRemoteSource } from './modules/movie_detail/_model/data_source/movie_detail_remote_source';
 import { MovieDetailSource } from './modules/movie_detail/_model/data_source/movie_detail_source';
 import { MovieDetailRepository } from './modules/movie_detail/_model/repository/movie_detail_repository';
-import { MovieDetailRepositoryImpl } from './modules/movie_detail/_model/repository/movie_detail_repository_impl';
 import { ProfileMockSource } from './modules/profile/_model/data_source/profile_mock_source';
 import { ProfileRemoteSource } from './modules/profile/_model/data_source/profile_remote_source';
 import { ProfileSource } from './modules/profile/_model/data_source/profile_source';
 import { ProfileRepository } from './modules/profile/_model/repository/profile_repository';
-import { ProfileRepositoryImpl } from './modules/profile/_model/repository/profile_repository_impl';
 import { VideoPlayerMockSource } from './modules/player/_model/data_source/video_player_mock_source';
 import { VideoPlayerRemoteSource } from './modules/player/_model/data_source/video_player_remote_source';
 import { VideoPlayerSource } from './modules/player/_model/data_source/video_player_source';
 import { VideoPlayerRepository } from './modules/player/_model/repository/video_player_repository';
-import { VideoPlayerRepositoryImpl } from './modules/player/_model/repository/video_player_repository_impl';
 import { AdvanceSearchMockSource } from './modules/search/_model/data_source/advance_search_mock_source';
 import { AdvanceSearchRemoteSource } from './modules/search/_model/data_source/advance_search_remote_source';
 import { AdvanceSearchSource } from './modules/search/_model/data_source/advance_search_source';
 import { AdvanceSearchRepository } from './modules/search/_model/repository/advance_search_repository';
-import { AdvanceSearchRepositoryImpl } from './modules/search/_model/repository/advance_search_repository_impl';
 import { SubscriptionMockSource } from './modules/subscription/_model/data_source/subscription_mock_source';
 import { SubscriptionRemoteSource } from './modules/subscription/_model/data_source/subscription_remote_source';
 import { SubscriptionSource } from './modules/subscription/_model/data_source/subscription_source';
 import { SubscriptionRepository } from './modules/subscription/_model/repository/subscription_repository';
-import { SubscriptionRepositoryImpl } from './modules/subscription/_model/repository/subscription_repository_impl';
 
 /** The one service locator of the process. */
 export const locator = new ServiceLocator();
 
 const lazy = <T>(key: ServiceKey<T>, create: () => T) => locator.registerLazySingleton(key, create);
+const deferred = <T extends RepositoryShape<T>>(key: ServiceKey<T>, load: () => Promise<T>) =>
+  lazy(key, () => deferredRepository(load));
 
 function registerMockSources(): void {
   lazy(SplashSource, () => new SplashMockSource());
@@ -103,30 +98,54 @@ function registerSources(): void {
   else registerRemoteSources();
 }
 
+/**
+ * Home and splash serve the first screen; the other repositories, with their entity readers,
+ * are fetched when first called.
+ */
 function registerRepositories(): void {
   lazy(AuthLocalSource, () => new AuthLocalSource());
-  lazy(
-    AuthRepository,
-    () => new AuthRepositoryImpl(locator.get(AuthSource), locator.get(AuthLocalSource)),
-  );
+  deferred(AuthRepository, async () => {
+    const { AuthRepositoryImpl } =
+      await import('./modules/login/_model/repository/auth_repository_impl');
+    return new AuthRepositoryImpl(locator.get(AuthSource), locator.get(AuthLocalSource));
+  });
   lazy(HomeRepository, () => new HomeRepositoryImpl(locator.get(HomeSource)));
-  lazy(MovieDetailRepository, () => new MovieDetailRepositoryImpl(locator.get(MovieDetailSource)));
-  lazy(ProfileRepository, () => new ProfileRepositoryImpl(locator.get(ProfileSource)));
+  deferred(MovieDetailRepository, async () => {
+    const { MovieDetailRepositoryImpl } =
+      await import('./modules/movie_detail/_model/repository/movie_detail_repository_impl');
+    return new MovieDetailRepositoryImpl(locator.get(MovieDetailSource));
+  });
+  deferred(ProfileRepository, async () => {
+    const { ProfileRepositoryImpl } =
+      await import('./modules/profile/_model/repository/profile_repository_impl');
+    return new ProfileRepositoryImpl(locator.get(ProfileSource));
+  });
   lazy(SplashRepository, () => new SplashRepositoryImpl(locator.get(SplashSource)));
-  lazy(VideoPlayerRepository, () => new VideoPlayerRepositoryImpl(locator.get(VideoPlayerSource)));
-  lazy(
-    SubscriptionRepository,
-    () => new SubscriptionRepositoryImpl(locator.get(SubscriptionSource)),
-  );
-  lazy(LotteryRepository, () => new LotteryRepositoryImpl(locator.get(LotterySource)));
-  lazy(
-    MovieCategoryRepository,
-    () => new MovieCategoryRepositoryImpl(locator.get(MovieCategorySource)),
-  );
-  lazy(
-    AdvanceSearchRepository,
-    () => new AdvanceSearchRepositoryImpl(locator.get(AdvanceSearchSource)),
-  );
+  deferred(VideoPlayerRepository, async () => {
+    const { VideoPlayerRepositoryImpl } =
+      await import('./modules/player/_model/repository/video_player_repository_impl');
+    return new VideoPlayerRepositoryImpl(locator.get(VideoPlayerSource));
+  });
+  deferred(SubscriptionRepository, async () => {
+    const { SubscriptionRepositoryImpl } =
+      await import('./modules/subscription/_model/repository/subscription_repository_impl');
+    return new SubscriptionRepositoryImpl(locator.get(SubscriptionSource));
+  });
+  deferred(LotteryRepository, async () => {
+    const { LotteryRepositoryImpl } =
+      await import('./modules/lottery/_model/repository/lottery_repository_impl');
+    return new LotteryRepositoryImpl(locator.get(LotterySource));
+  });
+  deferred(MovieCategoryRepository, async () => {
+    const { MovieCategoryRepositoryImpl } =
+      await import('./modules/category/_model/repository/movie_category_repository_impl');
+    return new MovieCategoryRepositoryImpl(locator.get(MovieCategorySource));
+  });
+  deferred(AdvanceSearchRepository, async () => {
+    const { AdvanceSearchRepositoryImpl } =
+      await import('./modules/search/_model/repository/advance_search_repository_impl');
+    return new AdvanceSearchRepositoryImpl(locator.get(AdvanceSearchSource));
+  });
 }
 
 /** Fills the locator once at start-up, after the flavour is set. */
