@@ -96,6 +96,12 @@ export default defineConfig({
       // `true`, the bundler splits out a runtime chunk, and the first home screen of a
       // slowed-down phone was measured a second later.
       treeshake: { moduleSideEffects: () => true },
+      // The start script lists every later chunk and style sheet it may fetch; bare hashes keep
+      // that list short.
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
+      },
     },
   },
   server: { port: 5173 },
