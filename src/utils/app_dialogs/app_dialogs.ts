@@ -1,11 +1,25 @@
-import { createElement } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { leaveApp } from '../../core/routes/browser_history';
-import { DeleteAllFiltersBody } from './bodies/delete_all_filters_body';
-import { DoubleVerifyBody } from './bodies/double_verify_body';
-import { LoginDialogBody } from './bodies/login_dialog_body';
-import { LogoutDialogBody } from './bodies/logout_dialog_body';
-import { UpdateDialogBody } from './bodies/update_dialog_body';
+import type * as Bodies from './bodies/dialog_bodies';
 import { openDialog } from './dialog_store';
+
+const loadBodies = () => import('./bodies/dialog_bodies');
+
+/** Fetches the dialog bodies ahead of the first dialog; a failure waits for that dialog. */
+export function preloadDialogBodies(): void {
+  loadBodies().catch(() => undefined);
+}
+
+/** A body whose code is fetched, unless it was preloaded, when its dialog first opens. */
+function lazyBody<P>(pick: (bodies: typeof Bodies) => ComponentType<P>): ComponentType<P> {
+  return lazy(() => loadBodies().then((bodies) => ({ default: pick(bodies) })));
+}
+
+const LoginDialogBody = lazyBody((b) => b.LoginDialogBody);
+const LogoutDialogBody = lazyBody((b) => b.LogoutDialogBody);
+const DoubleVerifyBody = lazyBody((b) => b.DoubleVerifyBody);
+const DeleteAllFiltersBody = lazyBody((b) => b.DeleteAllFiltersBody);
+const UpdateDialogBody = lazyBody((b) => b.UpdateDialogBody);
 
 /** Every modal dialog of the app; each answers when its dialog has closed, unless said otherwise. */
 export const AppDialog = {
