@@ -45,6 +45,14 @@ describe('deferredRepository', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('fetches the code when created, where asked to, still once', async () => {
+    const load = vi.fn(async () => new NamesRepositoryImpl());
+    const repository: NamesRepository = deferredRepository(load, { atOnce: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect((await repository.count()).data).toBe(3);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a call be replaced like a method, without fetching the code', async () => {
     const load = vi.fn(async () => new NamesRepositoryImpl());
     const repository: NamesRepository = deferredRepository(load);

@@ -10,11 +10,15 @@ export type RepositoryShape<T> = {
 type Call = (...args: unknown[]) => Promise<ApiResponseWrapper<unknown>>;
 
 /**
- * Stands in for a repository whose code, entity readers included, is fetched on the first call,
- * so the features the first screen never calls stay out of the start script. Code that cannot
- * be fetched answers the call as a lost connection, and the next call tries again.
+ * Stands in for a repository (or a data source) whose code, entity readers included, is fetched
+ * on the first call, so the features the first screen never calls stay out of the start script;
+ * `atOnce` fetches it as soon as it is created instead. Code that cannot be fetched answers the
+ * call as a lost connection, and the next call tries again.
  */
-export function deferredRepository<T extends RepositoryShape<T>>(load: () => Promise<T>): T {
+export function deferredRepository<T extends RepositoryShape<T>>(
+  load: () => Promise<T>,
+  { atOnce = false }: { atOnce?: boolean } = {},
+): T {
   let loading: Promise<T> | null = null;
   const loaded = () =>
     (loading ??= load().catch((error: unknown) => {
@@ -39,6 +43,7 @@ export function deferredRepository<T extends RepositoryShape<T>>(load: () => Pro
       const method = Reflect.get(repository as object, name) as Call;
       return method.apply(repository, args);
     };
+  if (atOnce) loaded().catch(() => undefined);
   // Each call becomes an own property when first named, so it can be looked up, read and
   // replaced like a method; a promise check ("then") and symbols see none.
   const calls: Record<string, Call> = {};
