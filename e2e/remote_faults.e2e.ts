@@ -33,8 +33,8 @@ describe.each(FAULTS)('on the remote data source, %s', (_name, fault) => {
     const { page, appErrors } = await openRemoteApp('/', { fake });
     await homeTab(page).waitFor();
     await retry(page).first().waitFor();
-    // The other blocks still show.
-    expect(await page.getByRole('button', { name: SUMMIT.name }).count()).toBeGreaterThan(0);
+    // The other blocks still show (rows below the first screen draw their cards when idle).
+    await page.getByRole('button', { name: SUMMIT.name }).first().waitFor();
     await fake.clearFaults();
     await retry(page).first().click();
     await expect.poll(() => statusesOf(fake, FIRST_CATALOGUE)).toContain(200);

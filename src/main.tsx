@@ -15,6 +15,9 @@ import { installTheme } from './theme/app_theme';
 import { DateTimeUtils } from './utils/date_time_utils';
 import { whenIdle } from './utils/when_idle';
 
+// Well after the home screen has been drawn on a slow TV stick.
+const ZONE_CHECK_AFTER_MS = 5000;
+
 async function start(): Promise<void> {
   FlavorConfig.initialize();
   document.title = FlavorConfig.appTitle;
@@ -37,8 +40,8 @@ async function start(): Promise<void> {
 
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App router={router} />);
-  // Nothing reads the zone check: its cost stays off the first frame.
-  whenIdle(() => void DateTimeUtils.instance.init());
+  // Nothing reads the zone check: its cost stays off the first screen.
+  setTimeout(() => whenIdle(() => void DateTimeUtils.instance.init()), ZONE_CHECK_AFTER_MS);
 }
 
 void start();

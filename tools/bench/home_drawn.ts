@@ -19,11 +19,14 @@ type ElementTiming = PerformanceEntry & {
 const TIMEOUT_MS = 30_000;
 
 /**
- * Before any page script: records when, from navigation start, the home screen was drawn, by
- * the browser's element timing: the paint of the second row name (h2) and of the eighth
- * picture, whichever came later. A picture is a file at a place on the screen (a TV paints a
- * low-quality copy in the same place first; the mock rows repeat files), icons (SVG) do not count. Names and pictures get marked as soon as they
- * are in the document, before their first frame.
+ * Before any page script: records when, from navigation start, the home screen was drawn: the
+ * paint of the second row name (h2) and of the eighth picture, whichever came later. A picture
+ * is a file at a place on the screen (a TV paints a low-quality copy in the same place first; the
+ * mock rows repeat files), icons (SVG) do not count. Paints come from the browser's element
+ * timing. A picture that fades in from transparent is drawn from the end of the first frame of
+ * its fade: the compositor runs the fade, and element timing reports such a picture only when
+ * the main thread paints it again, at the end of the fade. Names and pictures get marked as soon
+ * as they are in the document, before their first frame.
  */
 async function watchHomeDrawn(page: Page): Promise<void> {
   await page.addInitScript(
@@ -32,26 +35,56 @@ async function watchHomeDrawn(page: Page): Promise<void> {
       const names: number[] = [];
       const files = new Map<string, number>();
       const nth = (times: Iterable<number>, n: number) => [...times].sort((a, b) => a - b)[n - 1];
-      new PerformanceObserver((list, observer) => {
-        for (const entry of list.getEntries() as ElementTiming[]) {
-          if (entry.identifier !== id) continue;
-          const at = entry.renderTime || entry.loadTime || entry.startTime;
-          if (entry.url) {
-            const file = new URL(entry.url, location.href).pathname;
-            const { x, y } = entry.intersectionRect;
-            const picture = `${file}@${Math.round(x)},${Math.round(y)}`;
-            if (!file.endsWith('.svg') && !files.has(picture)) files.set(picture, at);
-          } else if (entry.element?.tagName === 'H2') {
-            names.push(at);
-          }
-        }
+      const settle = () => {
+        if (probe.benchHomeDrawnAt !== undefined) return;
         if (names.length < headings || files.size < pictures) return;
-        observer.disconnect();
         probe.benchHomeDrawnAt = Math.max(
           nth(names, headings) ?? Number.NaN,
           nth(files.values(), pictures) ?? Number.NaN,
         );
+      };
+      const addPicture = (url: string, x: number, y: number, at: number) => {
+        const file = new URL(url, location.href).pathname;
+        const picture = `${file}@${Math.round(x)},${Math.round(y)}`;
+        if (file.endsWith('.svg')) return;
+        files.set(picture, Math.min(at, files.get(picture) ?? Number.POSITIVE_INFINITY));
+      };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as ElementTiming[]) {
+          if (entry.identifier !== id) continue;
+          const at = entry.renderTime || entry.loadTime || entry.startTime;
+          if (entry.url) {
+            addPicture(entry.url, entry.intersectionRect.x, entry.intersectionRect.y, at);
+          } else if (entry.element?.tagName === 'H2') {
+            names.push(at);
+          }
+        }
+        settle();
       }).observe({ type: 'element', buffered: true });
+      // As element timing places it: the part inside the screen, or 0,0 when none is.
+      const placeOf = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        const inside =
+          box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+        return inside ? [Math.max(box.left, 0), Math.max(box.top, 0)] : [0, 0];
+      };
+      document.addEventListener(
+        'transitionstart',
+        (event) => {
+          const image = event.target;
+          if (!(image instanceof HTMLImageElement) || event.propertyName !== 'opacity') return;
+          if (!image.complete || getComputedStyle(image).opacity === '1') return;
+          // The frame that starts the fade, then the next one: the first has been presented.
+          requestAnimationFrame(() => {
+            const [x, y] = placeOf(image);
+            requestAnimationFrame(() => {
+              addPicture(image.currentSrc || image.src, x ?? 0, y ?? 0, performance.now());
+              settle();
+            });
+          });
+        },
+        true,
+      );
       const mark = (node: Node) => {
         if (!(node instanceof Element)) return;
         if (node.tagName === 'H2' || node.tagName === 'IMG') node.setAttribute('elementtiming', id);

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { observeWidth } from '../my_network_image/shared_resize_observer';
+import { isLaidOut } from '../../utils/is_laid_out';
 import styles from './auto_size_text.module.css';
 import { scheduleFit } from './fit_batch';
 
@@ -33,11 +34,16 @@ export function AutoSizeText({
     const element = ref.current;
     if (!element) return;
     const rule = { minFontSize, maxFontSize, maxLines };
+    // A text whose rendering is skipped is fitted when the observer first reports its width.
+    let fitted = isLaidOut(element);
+    if (fitted) scheduleFit(element, rule);
     let fittedWidth: number | null = null;
-    scheduleFit(element, rule);
     // The observer also reports the first width: refit only when the width really changes.
     return observeWidth(element, (width) => {
-      if (fittedWidth !== null && width !== fittedWidth) scheduleFit(element, rule);
+      if (width > 0 && (!fitted || (fittedWidth !== null && width !== fittedWidth))) {
+        scheduleFit(element, rule);
+        fitted = true;
+      }
       fittedWidth = width;
     });
   }, [text, minFontSize, maxFontSize, maxLines, style]);

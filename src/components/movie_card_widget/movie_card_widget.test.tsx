@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FileModel } from '../../core/model/file_model';
 import type { MovieCardModel } from '../../modules/home/_model/entity/home_data/movie_card_model';
@@ -71,9 +71,11 @@ describe('MovieCardWidget texts', () => {
     { device: 'TV', isTv: true, cover: new FileModel(FILE, DESKTOP, MOBILE), asked: DESKTOP },
     { device: 'phone', isTv: false, cover: new FileModel(FILE, DESKTOP, null), asked: FILE },
     { device: 'TV', isTv: true, cover: new FileModel(FILE, null, MOBILE), asked: FILE },
-  ])('on a $device asks for $asked', ({ isTv, cover, asked }) => {
+  ])('on a $device asks for $asked', async ({ isTv, cover, asked }) => {
     env.useTv(isTv);
     const { container } = show(movieCard({ cover }));
+    // The width arrives with the observer's first report.
+    await act(async () => {});
     const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(sources.length).toBeGreaterThan(0);
     expect(sources.every((src) => src?.startsWith(`${asked}?x-img=`))).toBe(true);

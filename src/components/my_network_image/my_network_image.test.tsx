@@ -63,13 +63,19 @@ describe('MyNetworkImage on phones and the web', () => {
   });
 
   it.each([
-    { priority: true, loading: 'eager', fetchPriority: 'high' },
-    { priority: false, loading: 'lazy', fetchPriority: 'auto' },
+    { priority: true, onScreen: false, loading: 'eager', fetchPriority: 'high' },
+    { priority: false, onScreen: true, loading: 'eager', fetchPriority: 'auto' },
+    { priority: false, onScreen: false, loading: 'lazy', fetchPriority: 'auto' },
   ])(
-    'priority $priority: loads $loading with fetch priority $fetchPriority',
-    ({ priority, loading, fetchPriority }) => {
+    'priority $priority, first laid out on the screen $onScreen: loads $loading, fetch priority $fetchPriority',
+    ({ priority, onScreen, loading, fetchPriority }) => {
+      const top = onScreen ? 100 : window.innerHeight + 100;
+      const box = vi
+        .spyOn(Element.prototype, 'getBoundingClientRect')
+        .mockReturnValue({ top, left: 0, bottom: top + 50, right: 100 } as DOMRect);
       const { container } = render(<MyNetworkImage url={URL_A} priority={priority} />);
       layOut(100);
+      box.mockRestore();
       const img = container.querySelector('img');
       expect(img?.getAttribute('loading')).toBe(loading);
       expect(img?.getAttribute('fetchpriority')).toBe(fetchPriority);

@@ -2,7 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FlavorConfig } from '../../core/flavor/flavor_config';
 import { ImageErrorWidget } from './image_error_widget';
 import { imageUrl, isSafeImageUrl } from './image_url';
-import { useLayoutWidth } from './use_layout_width';
+import { useLayoutBox } from './use_layout_width';
 import { useLoadStatus } from './use_load_status';
 import styles from './my_network_image.module.css';
 
@@ -51,7 +51,9 @@ function PictureBody({
 }: PictureBodyProps) {
   const box = useRef<HTMLDivElement>(null);
   const safe = isSafeImageUrl(url);
-  const layoutWidth = useLayoutWidth(box, safe);
+  const { width: layoutWidth, onScreen } = useLayoutBox(box, safe);
+  // What the first screen shows is asked for at once; the rest when the viewer comes near.
+  const eager = priority || onScreen;
   const isTv = FlavorConfig.isAndroidTv;
   const address = (isPlaceHolder: boolean) =>
     layoutWidth === null || !safe
@@ -84,6 +86,7 @@ function PictureBody({
                 picture={picture}
                 fallback={fallback}
                 priority={priority}
+                eager={eager}
               />
             ) : (
               <div
@@ -96,7 +99,7 @@ function PictureBody({
               key={src}
               src={src}
               alt=""
-              loading={priority ? 'eager' : 'lazy'}
+              loading={eager ? 'eager' : 'lazy'}
               fetchPriority={priority ? 'high' : 'auto'}
               decoding="async"
               className={`${styles.image} ${isTv ? styles.instant : ''} ${loaded ? styles.shown : ''}`}
@@ -117,11 +120,13 @@ function TvPlaceholder({
   picture,
   fallback,
   priority,
+  eager,
 }: {
   src: string | null;
   picture: CSSProperties;
   fallback: ReactNode;
   priority: boolean;
+  eager: boolean;
 }) {
   const { status, onLoad, onError } = useLoadStatus(src);
   if (status === 'failed') return <div className={styles.layer}>{fallback}</div>;
@@ -132,7 +137,7 @@ function TvPlaceholder({
           key={src}
           src={src}
           alt=""
-          loading={priority ? 'eager' : 'lazy'}
+          loading={eager ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : 'auto'}
           decoding="async"
           className={styles.fill}

@@ -1,12 +1,30 @@
-type WidthListener = (width: number) => void;
+import { flushSync } from 'react-dom';
+
+/** `onScreen`: whether the element lay inside the screen at the time of the report. */
+type WidthListener = (width: number, onScreen: boolean) => void;
 
 const listeners = new Map<Element, WidthListener>();
 let observer: ResizeObserver | null = null;
 
+export function isOnScreen(element: Element): boolean {
+  const { top, left, bottom, right } = element.getBoundingClientRect();
+  return bottom > 0 && right > 0 && top < window.innerHeight && left < window.innerWidth;
+}
+
 // One observer for every picture: a grid of covers on a slow TV would otherwise run hundreds.
 function shared(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) listeners.get(entry.target)?.(entry.contentRect.width);
+    // Every place is read on the layout being reported, before any listener writes; the
+    // listeners' updates then render together before this frame is painted, so a row drawn
+    // for the first time asks for its pictures in that frame.
+    const reports = entries.map((entry) => ({
+      listener: listeners.get(entry.target),
+      width: entry.contentRect.width,
+      onScreen: isOnScreen(entry.target),
+    }));
+    flushSync(() =>
+      reports.forEach(({ listener, width, onScreen }) => listener?.(width, onScreen)),
+    );
   });
   return observer;
 }

@@ -1,59 +1,82 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { observeWidth } from './shared_resize_observer';
+import { isLaidOut } from '../../utils/is_laid_out';
+import { isOnScreen, observeWidth } from './shared_resize_observer';
 
-type WidthSetter = (width: number) => void;
+export interface LayoutBox {
+  /** The content width in CSS pixels; null until the first layout is known. */
+  width: number | null;
+  /** Whether the element lay inside the screen when its width was first known. */
+  onScreen: boolean;
+}
 
-const waiting = new Map<Element, WidthSetter>();
+type BoxSetter = (width: number, onScreen: boolean) => void;
+
+const waiting = new Map<Element, BoxSetter>();
 
 /**
- * Every picture mounted in one commit reads its width in one pass after the commit, with
- * nothing written between the reads, so they share a single layout; the addresses are then
- * rendered before the first paint, and the pictures are asked for in the first frame rather
- * than after the observer's first report one frame later.
+ * Every element mounted in one commit reads its box in one pass after the commit, with nothing
+ * written between the reads, so they share a single layout; pictures then render their
+ * addresses before the first paint and are asked for in the first frame rather than after the
+ * observer's first report one frame later.
  */
-function readWaitingWidths(): void {
+function readWaitingBoxes(): void {
   const jobs = [...waiting];
   waiting.clear();
-  const widths = jobs.map(([element]) => parseFloat(getComputedStyle(element).width));
+  const boxes = jobs.map(([element]) => ({
+    width: parseFloat(getComputedStyle(element).width),
+    onScreen: isOnScreen(element),
+  }));
   flushSync(() =>
     jobs.forEach(([, set], i) => {
-      const width = widths[i] ?? Number.NaN;
+      const box = boxes[i];
       // No layout (a hidden page, a test's document): the observer tells later.
-      if (Number.isFinite(width) && width > 0) set(width);
+      if (box && Number.isFinite(box.width) && box.width > 0) set(box.width, box.onScreen);
     }),
   );
 }
 
-function readAfterCommit(element: Element, set: WidthSetter): () => void {
-  if (waiting.size === 0) queueMicrotask(readWaitingWidths);
+function readAfterCommit(element: Element, set: BoxSetter): () => void {
+  if (waiting.size === 0) queueMicrotask(readWaitingBoxes);
   waiting.set(element, set);
   return () => waiting.delete(element);
 }
 
 /**
- * The element's content width in CSS pixels; null until the first layout is known. A width
- * that drops to zero after a real one (a hidden tab is display: none) keeps the real one, so
- * hiding a view never asks for a new copy of its picture.
+ * The element's content width and whether it first showed on the screen. A width that drops to
+ * zero after a real one (a hidden tab is display: none) keeps the real one, so hiding a view
+ * never asks for a new copy of its picture. An element whose rendering is skipped is left to its
+ * observer: reading it would force its layout.
  */
-export function useLayoutWidth(ref: RefObject<Element | null>, enabled: boolean): number | null {
-  const [width, setWidth] = useState<number | null>(null);
+export function useLayoutBox(ref: RefObject<Element | null>, enabled: boolean): LayoutBox {
+  const [box, setBox] = useState<LayoutBox>({ width: null, onScreen: false });
   // A page shown again already knows its widths; only a first showing reads them.
   const known = useRef(false);
-  known.current = width !== null;
+  known.current = box.width !== null;
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || !element) return;
-    const forget = known.current
-      ? () => {}
-      : readAfterCommit(element, (now) => setWidth((previous) => previous ?? now));
-    const unobserve = observeWidth(element, (next) =>
-      setWidth((previous) => (next === 0 && previous !== null ? previous : next)),
+    const forget =
+      known.current || !isLaidOut(element)
+        ? () => {}
+        : readAfterCommit(element, (width, onScreen) =>
+            setBox((previous) => (previous.width === null ? { width, onScreen } : previous)),
+          );
+    const unobserve = observeWidth(element, (next, onScreen) =>
+      setBox((previous) => {
+        if (previous.width === null) return next === 0 ? previous : { width: next, onScreen };
+        return next === 0 ? previous : { ...previous, width: next };
+      }),
     );
     return () => {
       forget();
       unobserve();
     };
   }, [ref, enabled]);
-  return width;
+  return box;
+}
+
+/** The element's content width in CSS pixels; null until the first layout is known. */
+export function useLayoutWidth(ref: RefObject<Element | null>, enabled: boolean): number | null {
+  return useLayoutBox(ref, enabled).width;
 }

@@ -31,12 +31,13 @@ export class TestWatchProvider extends GlobalWatchProvider {
   }
 }
 
-// jsdom lays nothing out: every observed box reports a width of 100 px.
+// jsdom lays nothing out: every observed box reports a width of 100 px, after the commit that
+// observed it, as a browser reports at its next rendering step.
 class FixedResizeObserver {
   constructor(private readonly callback: ResizeObserverCallback) {}
   observe(target: Element) {
     const entry = { target, contentRect: { width: 100 } } as unknown as ResizeObserverEntry;
-    this.callback([entry], this as unknown as ResizeObserver);
+    queueMicrotask(() => this.callback([entry], this as unknown as ResizeObserver));
   }
   unobserve() {}
   disconnect() {}

@@ -29,6 +29,10 @@ function sliderKeyAt(keys: SliderKey[], index: number, label: string): SliderKey
   return keys[index] as SliderKey;
 }
 
+// The rows a phone or a TV shows under the hero before any scrolling; the cards of the rows
+// below are drawn when idle or at the viewer's first input.
+const FIRST_SCREEN_ROWS = 2;
+
 const openShowMore = (catalogId: string, name: string) =>
   void HomeRoutes.toCategoriesItemShowMorePage(catalogId, name);
 
@@ -57,9 +61,14 @@ export function HomeCustomSliders({
           index={i}
           isLast={i === rows.length - 1}
           showContinueWatching={showContinueWatching}
-          className={spacingOf(row, isTv)}
+          className={`${styles.row} ${spacingOf(row, isTv) ?? ''}`}
         >
-          <HomeRow row={row} isTv={isTv} autofocus={autofocus} />
+          <HomeRow
+            row={row}
+            isTv={isTv}
+            autofocus={autofocus}
+            onFirstScreen={i < FIRST_SCREEN_ROWS}
+          />
         </HomeSliderRow>
       ))}
     </div>
@@ -86,10 +95,12 @@ function HomeRow({
   row,
   isTv,
   autofocus,
+  onFirstScreen,
 }: {
   row: HomeRowPlan;
   isTv: boolean;
   autofocus: boolean;
+  onFirstScreen: boolean;
 }) {
   const home = useProviderOf(HomeProvider);
   const texts = useLocalizations();
@@ -99,6 +110,7 @@ function HomeRow({
         <TvSliderWidget
           catalog={row.catalog}
           {...TV_ROW_SIZES[row.place]}
+          firstCards={onFirstScreen ? undefined : 0}
           autofocus={row.place === 'first' && autofocus}
           onSeeMore={openShowMore}
         />
@@ -106,6 +118,7 @@ function HomeRow({
         <SliderWidget
           catalog={row.catalog}
           {...PHONE_ROW_SIZES[row.place]}
+          firstCards={onFirstScreen ? undefined : 0}
           onSeeMore={openShowMore}
         />
       );

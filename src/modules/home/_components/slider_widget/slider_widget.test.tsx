@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CatalogCustomModel } from '../../_model/entity/custom_catalog/catalog_custom_model';
 import { CatalogCustomNameModel } from '../../_model/entity/custom_catalog/catalog_custom_name_model';
 import { movieCard, setupHomeRowsEnv } from '../home_rows_test_env';
@@ -19,15 +19,22 @@ const BOTH = new CatalogCustomNameModel('New releases', 'تازه‌ها');
 const ENGLISH_ONLY = new CatalogCustomNameModel('New releases', null);
 
 const rows = {
-  phone: (c: CatalogCustomModel, onSeeMore: () => void) => (
-    <SliderWidget catalog={c} height={250} borderRadius={8} onSeeMore={onSeeMore} />
+  phone: (c: CatalogCustomModel, onSeeMore: () => void, firstCards?: number) => (
+    <SliderWidget
+      catalog={c}
+      height={250}
+      borderRadius={8}
+      firstCards={firstCards}
+      onSeeMore={onSeeMore}
+    />
   ),
-  tv: (c: CatalogCustomModel, onSeeMore: () => void) => (
+  tv: (c: CatalogCustomModel, onSeeMore: () => void, firstCards?: number) => (
     <TvSliderWidget
       catalog={c}
       height={280}
       cardWidth={140}
       borderRadius={8}
+      firstCards={firstCards}
       onSeeMore={onSeeMore}
     />
   ),
@@ -84,20 +91,53 @@ describe.each(['phone', 'tv'] as const)('the %s catalogue row', (kind) => {
   });
 });
 
-describe('the phone catalogue row', () => {
-  it('draws the cards of a first screen at once and the rest of the row when idle', () => {
+describe.each([
+  // A screen's width of cards and one more: 390 / 104 and 1920 / 140, rounded up.
+  { kind: 'phone' as const, screenWidth: 390, first: 5 },
+  { kind: 'tv' as const, screenWidth: 1920, first: 15 },
+])('the $kind catalogue row of 20 titles', ({ kind, screenWidth, first }) => {
+  const all = Array.from({ length: 20 }, (_, i) => `Title ${i}`);
+  const titles = () => screen.queryAllByText(/^Title \d+$/).map((t) => t.textContent);
+  const width = window.innerWidth;
+  beforeEach(() => {
     vi.useFakeTimers();
-    try {
-      env.useTv(false);
-      render(env.wrap(rows.phone(catalog(BOTH, 9), () => {})));
-      const titles = () => screen.queryAllByText(/^Title \d$/).map((t) => t.textContent);
-      expect(titles()).toEqual(['Title 0', 'Title 1', 'Title 2', 'Title 3']);
-      act(() => vi.runOnlyPendingTimers());
-      expect(titles()).toEqual(Array.from({ length: 9 }, (_, i) => `Title ${i}`));
-    } finally {
-      vi.useRealTimers();
-    }
+    window.innerWidth = screenWidth;
+    env.useTv(kind === 'tv');
   });
+  afterEach(() => {
+    vi.useRealTimers();
+    window.innerWidth = width;
+  });
+
+  it('draws a screen of cards at once and the rest of the row when idle', () => {
+    render(env.wrap(rows[kind](catalog(BOTH, 20), () => {})));
+    expect(titles()).toEqual(all.slice(0, first));
+    act(() => vi.runOnlyPendingTimers());
+    expect(titles()).toEqual(all);
+  });
+
+  it('below the first screen draws its cards when idle', () => {
+    render(env.wrap(rows[kind](catalog(BOTH, 20), () => {}, 0)));
+    expect(titles()).toEqual([]);
+    act(() => vi.runOnlyPendingTimers());
+    expect(titles()).toEqual(all);
+  });
+
+  it.each(['keydown', 'pointerdown'] as const)(
+    'draws every card at the first %s, before it is handled',
+    (input) => {
+      render(env.wrap(rows[kind](catalog(BOTH, 20), () => {}, 0)));
+      let seen: (string | null)[] = [];
+      const handler = () => (seen = titles());
+      document.body.addEventListener(input, handler);
+      try {
+        fireEvent[input === 'keydown' ? 'keyDown' : 'pointerDown'](document.body, { key: 'x' });
+      } finally {
+        document.body.removeEventListener(input, handler);
+      }
+      expect(seen).toEqual(all);
+    },
+  );
 });
 
 describe('the TV see-more link', () => {

@@ -1,14 +1,12 @@
 import { useAppLanguage, useLocalizations } from '../../../../l10n/use_localizations';
 import { MovieCardWidget } from '../../../../components/movie_card_widget/movie_card_widget';
 import type { CatalogCustomModel } from '../../_model/entity/custom_catalog/catalog_custom_model';
-import { useRevealedCount } from '../../_helper/use_revealed_count';
+import { cardsAcrossScreen, useRevealedCount } from '../../_helper/use_revealed_count';
 import { SeeMoreButton } from '../see_more_button/see_more_button';
 import { catalogNameIn } from './catalog_name';
 import styles from './slider_widget.module.css';
 
 const DEFAULT_CARD_WIDTH = 104;
-// More than a phone's width of the widest cards; the rest of the row follows when idle.
-const FIRST_CARDS = 4;
 
 export interface SliderWidgetProps {
   catalog: CatalogCustomModel;
@@ -18,6 +16,8 @@ export interface SliderWidgetProps {
   /** The poster height of each card. */
   cardHeight?: number;
   borderRadius: number;
+  /** Cards drawn at once, the rest when idle; by default a screen's width of them. */
+  firstCards?: number;
   /** Opens the catalogue's full list with its id and shown name. */
   onSeeMore: (catalogId: string, name: string) => void;
 }
@@ -29,11 +29,12 @@ export function SliderWidget({
   cardWidth = DEFAULT_CARD_WIDTH,
   cardHeight,
   borderRadius,
+  firstCards = cardsAcrossScreen(cardWidth),
   onSeeMore,
 }: SliderWidgetProps) {
   const texts = useLocalizations();
   const name = catalogNameIn(catalog.name, useAppLanguage());
-  const shownCards = useRevealedCount(catalog.items.length, FIRST_CARDS, catalog.items.length);
+  const shownCards = useRevealedCount(catalog.items.length, firstCards, catalog.items.length);
   return (
     <section className={styles.slider}>
       <div className={styles.header}>

@@ -8,6 +8,7 @@ import { useAppLanguage, useLocalizations } from '../../../../l10n/use_localizat
 import { MovieCardWidget } from '../../../../components/movie_card_widget/movie_card_widget';
 import type { CatalogCustomModel } from '../../_model/entity/custom_catalog/catalog_custom_model';
 import { SeeMoreButton } from '../see_more_button/see_more_button';
+import { cardsAcrossScreen, useRevealedCount } from '../../_helper/use_revealed_count';
 import { catalogNameIn } from '../slider_widget/catalog_name';
 import { SliderMoveButtons } from '../slider_move_button/slider_move_button';
 import styles from './tv_slider_widget.module.css';
@@ -22,6 +23,8 @@ export interface TvSliderWidgetProps {
   borderRadius: number;
   /** Handed to every card: the first one shown takes the focus when nothing holds it. */
   autofocus?: boolean;
+  /** Cards drawn at once, the rest when idle or at the first key; by default a screen's width. */
+  firstCards?: number;
   onSeeMore: (catalogId: string, name: string) => void;
 }
 
@@ -36,6 +39,7 @@ export function TvSliderWidget({
   cardWidth,
   borderRadius,
   autofocus,
+  firstCards = cardsAcrossScreen(cardWidth),
   onSeeMore,
 }: TvSliderWidgetProps) {
   const texts = useLocalizations();
@@ -48,6 +52,7 @@ export function TvSliderWidget({
   const list = useRef<HTMLDivElement | null>(null);
   const cards = catalog.items;
   const count = cards.length;
+  const shownCards = useRevealedCount(count, firstCards, count);
   const onLastCardFocus = useCallback(() => setLastFocusedIndex(count - 1), [count]);
 
   const attachList = useCallback(
@@ -79,7 +84,7 @@ export function TvSliderWidget({
       </div>
       <div className={styles.row}>
         <div ref={attachList} className={styles.cards} style={{ maxBlockSize: height }}>
-          {cards.map((movie, i) => (
+          {cards.slice(0, shownCards).map((movie, i) => (
             <DpadActions
               key={`${movie.slug ?? ''}:${i}`}
               left={() =>
