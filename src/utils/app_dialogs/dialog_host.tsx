@@ -1,5 +1,4 @@
 import {
-  Suspense,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -144,10 +143,5 @@ export function DialogHost() {
   const dialogs = useSyncExternalStore(DialogStore.subscribe, () => DialogStore.current);
   useBackHandler(() => DialogStore.backOnTop(), 'dialog');
   useEffect(preloadBodiesOnFirstInput, []);
-  // A frame opens with its body, so the focus lands on the body's own control at once.
-  return dialogs.map((dialog) => (
-    <Suspense key={dialog.id} fallback={null}>
-      <DialogFrame dialog={dialog} />
-    </Suspense>
-  ));
+  return dialogs.map((dialog) => <DialogFrame key={dialog.id} dialog={dialog} />);
 }
