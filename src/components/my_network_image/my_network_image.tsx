@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FlavorConfig } from '../../core/flavor/flavor_config';
 import { ImageErrorWidget } from './image_error_widget';
 import { imageUrl, isSafeImageUrl } from './image_url';
+import { markInView } from './in_view_marker';
 import { useLayoutBox } from './use_layout_width';
 import { useLoadStatus } from './use_load_status';
 import styles from './my_network_image.module.css';
@@ -90,6 +91,7 @@ function PictureBody({
               />
             ) : (
               <div
+                ref={markInView}
                 className={loaded ? `${styles.shimmer} ${styles.gone}` : styles.shimmer}
                 onTransitionEnd={() => setPlaceholderGoneFor(src)}
               />
