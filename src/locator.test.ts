@@ -9,6 +9,11 @@ import { HomeMockSource } from './modules/home/_model/data_source/home_mock_sour
 import { HomeRemoteSource } from './modules/home/_model/data_source/home_remote_source';
 import { HomeSource } from './modules/home/_model/data_source/home_source';
 import { HomeRepository } from './modules/home/_model/repository/home_repository';
+import { MovieCategoryRepository } from './modules/category/_model/repository/movie_category_repository';
+import { LotteryRepository } from './modules/lottery/_model/repository/lottery_repository';
+import { ProfileRepository } from './modules/profile/_model/repository/profile_repository';
+import { AdvanceSearchRepository } from './modules/search/_model/repository/advance_search_repository';
+import { SubscriptionRepository } from './modules/subscription/_model/repository/subscription_repository';
 
 const built = vi.hoisted(() => ({ clients: 0 }));
 vi.mock('./core/api/core_api', async (original) => {
@@ -48,6 +53,19 @@ describe('service locator', () => {
     expect(labels.isSuccess).toBe(true);
     expect(locator.get(HomeSource)).toBeInstanceOf(HomeMockSource);
     expect(built.clients).toBe(0);
+  });
+
+  it.each([
+    ['categories', () => locator.get(MovieCategoryRepository).fetchCategoryData()],
+    ['lottery campaigns', () => locator.get(LotteryRepository).campaigns()],
+    ['about us', () => locator.get(ProfileRepository).getAboutUs()],
+    ['search filters', () => locator.get(AdvanceSearchRepository).getSearchFilters()],
+    ['plans', () => locator.get(SubscriptionRepository).getSubscriptions()],
+  ])('answers the %s of a repository whose code loads on first use', async (_, call) => {
+    await start(DataSourceType.mock);
+    const result = await call();
+    expect(result.isSuccess).toBe(true);
+    expect(result.data).not.toBeNull();
   });
 
   it('refuses a type that is not registered', () => {

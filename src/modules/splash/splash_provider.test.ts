@@ -165,6 +165,8 @@ describe('SplashProvider version check', () => {
     answerVersions('1.5.0', '1.4.10');
     const provider = start({ versionName: '1.4.2-orvella' });
     await versionChecked(provider);
+    // The dialog's code is fetched when it first opens.
+    await eventually(() => DialogStore.current.length > 0);
     expect(DialogStore.current).toHaveLength(1);
     expect(DialogStore.current[0]?.barrierDismissible).toBe(false);
     expect(router.currentPath).toBe('/splash');
@@ -179,6 +181,8 @@ describe('SplashProvider version check', () => {
       now: () => new Date(Date.now() - 20 * HOUR),
     });
     await versionChecked(provider);
+    // The dialog's code is fetched when it first opens.
+    await eventually(() => DialogStore.current.length > 0);
     expect(DialogStore.current).toHaveLength(1);
     expect(asked(PROFILE)).toBe(0);
 

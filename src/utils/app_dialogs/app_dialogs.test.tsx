@@ -48,12 +48,19 @@ function start(device: 'phone' | 'tv', location = '/content/abc'): void {
   );
 }
 
-/** Opens the dialog; the answer settles once the dialog has closed. */
-function open<T>(show: () => Promise<T>) {
+/** Until the bodies, fetched when a dialog first opens, are in. */
+const bodiesShown = () =>
+  act(async () => {
+    await import('./bodies/dialog_bodies');
+  });
+
+/** Opens the dialog, with its body; the answer settles once the dialog has closed. */
+async function open<T>(show: () => Promise<T>) {
   const state: { done: boolean; value?: T } = { done: false };
   act(() => {
     void show().then((value) => Object.assign(state, { done: true, value }));
   });
+  await bodiesShown();
   return state;
 }
 
@@ -77,7 +84,7 @@ describe('login dialog', () => {
     { location: '/home', stored: null },
   ])('from $location signs in and keeps $stored to reopen', async ({ location, stored }) => {
     start('phone', location);
-    const closed = open(() => AppDialog.showLoginDialog());
+    const closed = await open(() => AppDialog.showLoginDialog());
     expect(screen.getByText('To do this, first log in to your account')).toBeTruthy();
     fireEvent.click(button('Login / Signup'));
     await flush();
@@ -96,7 +103,7 @@ describe('login dialog', () => {
     { way: 'Escape', close: () => fireEvent(dialog()!, new Event('cancel', { cancelable: true })) },
   ])('closes by $way without opening sign-in', async ({ close }) => {
     start('phone');
-    const closed = open(() => AppDialog.showLoginDialog());
+    const closed = await open(() => AppDialog.showLoginDialog());
     act(close);
     await flush();
     expect(closed.done).toBe(true);
@@ -108,16 +115,16 @@ describe('login dialog', () => {
 
   it('stays open when a press starts inside the box and is let go outside it', async () => {
     start('phone');
-    const closed = open(() => AppDialog.showLoginDialog());
+    const closed = await open(() => AppDialog.showLoginDialog());
     tap(screen.getByText('To do this, first log in to your account'), dialog()!);
     await flush();
     expect(closed.done).toBe(false);
     expect(dialog()).not.toBeNull();
   });
 
-  it('on a TV shows the TV body with the submit button focused', () => {
+  it('on a TV shows the TV body with the submit button focused', async () => {
     start('tv');
-    open(() => AppDialog.showLoginDialog());
+    await open(() => AppDialog.showLoginDialog());
     expect(
       screen.getByText('To watch movies and series, you must first log in to your account.'),
     ).toBeTruthy();
@@ -133,16 +140,16 @@ describe('logout dialog', () => {
     { device: 'phone', press: 'close', confirmed: false },
   ] as const)('on a $device, $press answers $confirmed', async ({ device, press, confirmed }) => {
     start(device);
-    const answer = open(() => AppDialog.showLogoutDialog());
+    const answer = await open(() => AppDialog.showLogoutDialog());
     expect(screen.getByText('Are you sure you want to exit the Morvane?')).toBeTruthy();
     fireEvent.click(button(press));
     await flush();
     expect(answer).toEqual({ done: true, value: confirmed });
   });
 
-  it('on a TV opens with the cancel button focused', () => {
+  it('on a TV opens with the cancel button focused', async () => {
     start('tv');
-    open(() => AppDialog.showLogoutDialog());
+    await open(() => AppDialog.showLogoutDialog());
     expect(document.activeElement).toBe(button('dissuasion'));
   });
 });
@@ -152,12 +159,12 @@ describe('save confirmation', () => {
     start('phone');
     const events: string[] = [];
     const onConfirm = () => events.push(dialog() ? 'confirmed while open' : 'confirmed after');
-    const yes = open(() => AppDialog.showDoubleVerifyDialog({ onConfirm }));
+    const yes = await open(() => AppDialog.showDoubleVerifyDialog({ onConfirm }));
     fireEvent.click(button('Yes'));
     await flush();
     expect({ events, done: yes.done }).toEqual({ events: ['confirmed while open'], done: true });
 
-    const ignore = open(() => AppDialog.showDoubleVerifyDialog({ onConfirm }));
+    const ignore = await open(() => AppDialog.showDoubleVerifyDialog({ onConfirm }));
     fireEvent.click(button('ignore'));
     await flush();
     expect({ events, done: ignore.done }).toEqual({ events: ['confirmed while open'], done: true });
@@ -170,6 +177,7 @@ describe('update dialogs', () => {
     const onSkip = vi.fn();
     const onUpdate = vi.fn();
     act(() => AppDialog.showUpdateDialog({ onSkip, onUpdate }));
+    await bodiesShown();
     expect(screen.getByText(/The new version of اورولا is now ready/)).toBeTruthy();
     fireEvent.click(button('Update'));
     fireEvent.click(button('Update'));
@@ -187,6 +195,7 @@ describe('update dialogs', () => {
     // The browser keeps a tab the viewer opened: closing the window does nothing.
     const leave = vi.spyOn(window, 'close').mockImplementation(() => {});
     act(() => AppDialog.showUnsupportedDialog({ onUpdate: vi.fn() }));
+    await bodiesShown();
     expect(screen.queryByRole('button', { name: 'dissuasion' })).toBeNull();
     expect(screen.getByText(/The new version of اورولا TV/)).toBeTruthy();
     tap(dialog()!, dialog()!);
@@ -205,6 +214,7 @@ describe('remove-all-filters dialog', () => {
     start('tv');
     const onConfirm = vi.fn((close: () => void) => close());
     act(() => AppDialog.showTvDeleteAllFiltersDialog({ onConfirm }));
+    await bodiesShown();
     // No button takes the focus: the dialog itself has it, not the inert page behind.
     expect(document.activeElement).toBe(dialog());
     tap(dialog()!, dialog()!);
@@ -213,6 +223,8 @@ describe('remove-all-filters dialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
 
     act(() => AppDialog.showTvDeleteAllFiltersDialog({ onConfirm }));
+
+    await bodiesShown();
     fireEvent.click(button('Yes, delete'));
     expect(onConfirm).toHaveBeenCalledOnce();
     expect(dialog()).toBeNull();

@@ -1,46 +1,62 @@
 import { createElement } from 'react';
 import { leaveApp } from '../../core/routes/browser_history';
-import { DeleteAllFiltersBody } from './bodies/delete_all_filters_body';
-import { DoubleVerifyBody } from './bodies/double_verify_body';
-import { LoginDialogBody } from './bodies/login_dialog_body';
-import { LogoutDialogBody } from './bodies/logout_dialog_body';
-import { UpdateDialogBody } from './bodies/update_dialog_body';
-import { openDialog } from './dialog_store';
+import type * as Bodies from './bodies/dialog_bodies';
+import { openDialog, type DialogRequest } from './dialog_store';
+
+let bodies: typeof Bodies | null = null;
+const loadBodies = async () => (bodies ??= await import('./bodies/dialog_bodies'));
+
+/** Fetches the dialog bodies ahead of the first dialog; a failure waits for that dialog. */
+export function preloadDialogBodies(): void {
+  loadBodies().catch(() => undefined);
+}
+
+/**
+ * Opens at once when the bodies are in, else as soon as they are; bodies that cannot be fetched
+ * leave the dialog closed, as if dismissed.
+ */
+function show(request: (b: typeof Bodies) => DialogRequest): Promise<void> {
+  if (bodies) return openDialog(request(bodies));
+  return loadBodies().then(
+    (loaded) => openDialog(request(loaded)),
+    () => undefined,
+  );
+}
 
 /** Every modal dialog of the app; each answers when its dialog has closed, unless said otherwise. */
 export const AppDialog = {
   /** The sign-in prompt of actions that need a signed-in viewer. */
   showLoginDialog(): Promise<void> {
-    return openDialog({
+    return show((b) => ({
       look: 'prompt',
       barrierDismissible: true,
-      body: (close, isTv) => createElement(LoginDialogBody, { isTv, onClose: close }),
-    });
+      body: (close, isTv) => createElement(b.LoginDialogBody, { isTv, onClose: close }),
+    }));
   },
 
   /** Answers true only when the viewer confirmed signing out. */
   async showLogoutDialog(): Promise<boolean> {
     let confirmed = false;
-    await openDialog({
+    await show((b) => ({
       look: 'prompt',
       barrierDismissible: true,
       body: (close, isTv) =>
-        createElement(LogoutDialogBody, {
+        createElement(b.LogoutDialogBody, {
           isTv,
           onClose: close,
           onConfirm: () => (confirmed = true),
         }),
-    });
+    }));
     return confirmed;
   },
 
   /** "Yes" runs `onConfirm`, without waiting for it, and then closes. */
   showDoubleVerifyDialog({ onConfirm }: { onConfirm: () => void }): Promise<void> {
-    return openDialog({
+    return show((b) => ({
       look: 'standard',
       barrierDismissible: true,
-      body: (close) => createElement(DoubleVerifyBody, { onConfirm, onClose: close }),
-    });
+      body: (close) => createElement(b.DoubleVerifyBody, { onConfirm, onClose: close }),
+    }));
   },
 
   /**
@@ -48,22 +64,25 @@ export const AppDialog = {
    * dialog's close, to call once the filters are removed.
    */
   showTvDeleteAllFiltersDialog({ onConfirm }: { onConfirm: (close: () => void) => void }): void {
-    void openDialog({
+    void show((b) => ({
       look: 'wide',
       barrierDismissible: false,
       body: (close) =>
-        createElement(DeleteAllFiltersBody, { onConfirm: () => onConfirm(close), onClose: close }),
-    });
+        createElement(b.DeleteAllFiltersBody, {
+          onConfirm: () => onConfirm(close),
+          onClose: close,
+        }),
+    }));
   },
 
   /** Returns at once; `onSkip` runs when the dialog closes, `onUpdate` leaves it open. */
   showUpdateDialog({ onSkip, onUpdate }: { onSkip: () => void; onUpdate: () => void }): void {
-    void openDialog({
+    void show((b) => ({
       look: 'wide',
       barrierDismissible: true,
       body: (close, isTv) =>
-        createElement(UpdateDialogBody, { isTv, forced: false, onClose: close, onUpdate }),
-    }).then(onSkip);
+        createElement(b.UpdateDialogBody, { isTv, forced: false, onClose: close, onUpdate }),
+    })).then(onSkip);
   },
 
   /**
@@ -71,12 +90,12 @@ export const AppDialog = {
    * the dialog is still there.
    */
   showUnsupportedDialog({ onUpdate }: { onUpdate: () => void }): void {
-    void openDialog({
+    void show((b) => ({
       look: 'wide',
       barrierDismissible: false,
       onBack: leaveApp,
       body: (close, isTv) =>
-        createElement(UpdateDialogBody, { isTv, forced: true, onClose: close, onUpdate }),
-    });
+        createElement(b.UpdateDialogBody, { isTv, forced: true, onClose: close, onUpdate }),
+    }));
   },
 };

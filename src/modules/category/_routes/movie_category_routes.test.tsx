@@ -1,12 +1,18 @@
+import { render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageRoute } from '../../../core/routes/route_entry';
 import { Router } from '../../../core/routes/router_core';
 import { TvChecker } from '../../../helper/tv_checker';
 import { Error404Page } from '../../errors/error_404_page';
-import { MoviesByCategoryPage } from '../movies_by_category/movies_by_category_page';
-import { TvGenrePage } from '../tv_genre/tv_genre_page';
 import { MovieCategoryRoutes } from './movie_category_routes';
+
+// The pages load on first use; stand-ins show which one the route chose and with what.
+const standIn = (name: string) => (props: object) => <p>{`${name} ${JSON.stringify(props)}`}</p>;
+vi.mock('../movies_by_category/movies_by_category_page', () => ({
+  MoviesByCategoryPage: standIn('titles'),
+}));
+vi.mock('../tv_genre/tv_genre_page', () => ({ TvGenrePage: standIn('genre') }));
 
 const asTv = (isTv: boolean) =>
   TvChecker.init({
@@ -37,21 +43,21 @@ describe('MovieCategoryRoutes', () => {
       device: 'phone',
       args: ['movie', 'درام', 'drama'] as const,
       extra: { categorySlug: 'movie', categoryTitle: 'درام', genreSlug: 'drama' },
-      page: MoviesByCategoryPage,
+      page: 'titles',
     },
     {
       device: 'phone',
       args: ['movie', 'فیلم', null] as const,
       extra: { categorySlug: 'movie', categoryTitle: 'فیلم' },
-      page: MoviesByCategoryPage,
+      page: 'titles',
     },
     {
       device: 'TV',
       args: ['movie', 'درام', 'drama'] as const,
       extra: { categorySlug: 'movie' },
-      page: TvGenrePage,
+      page: 'genre',
     },
-  ])('on a $device pushes "/genreSlug" with $extra', ({ device, args, extra, page }) => {
+  ])('on a $device pushes "/genreSlug" with $extra', async ({ device, args, extra, page }) => {
     asTv(device === 'TV');
     const router = makeRouter();
     void MovieCategoryRoutes.toMovieGenreDetailPage(args[0], args[1], {
@@ -59,8 +65,9 @@ describe('MovieCategoryRoutes', () => {
       router,
     });
     expect(router.topPage?.match.extra).toEqual(extra);
-    expect(built(router).type).toBe(page);
-    expect(built(router).props).toEqual(extra);
+    const { unmount } = render(built(router));
+    expect(await screen.findByText(`${page} ${JSON.stringify(extra)}`)).toBeTruthy();
+    unmount();
 
     // A reload keeps the address but loses the extra: the page reads the same from the query.
     const reloaded = new Router({
@@ -68,7 +75,8 @@ describe('MovieCategoryRoutes', () => {
       routes: [MovieCategoryRoutes.pageRoute],
     });
     expect(reloaded.topPage?.match.extra).toBeUndefined();
-    expect(built(reloaded).props).toEqual(extra);
+    render(built(reloaded));
+    expect(await screen.findByText(`${page} ${JSON.stringify(extra)}`)).toBeTruthy();
   });
 
   it('shows the not-found page on a TV opened without a category', () => {

@@ -1,10 +1,15 @@
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
 import { TvChecker } from '../../../helper/tv_checker';
-import { MoviesByCategoryPage } from '../movies_by_category/movies_by_category_page';
-import { TvGenrePage } from '../tv_genre/tv_genre_page';
 import { Error404Page } from '../../errors/error_404_page';
+
+// Loaded when first opened.
+const MoviesByCategoryPage = lazyPage(() =>
+  import('../movies_by_category/movies_by_category_page').then((m) => m.MoviesByCategoryPage),
+);
+const TvGenrePage = lazyPage(() => import('../tv_genre/tv_genre_page').then((m) => m.TvGenrePage));
 
 const GENRE_PATH = '/genreSlug';
 const KEYS = ['categorySlug', 'categoryTitle', 'genreSlug'] as const;
