@@ -83,8 +83,11 @@ export function animateScroll(
         resolve();
       },
     };
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
+    // The clock is read in each frame instead of taking the frame's own time, which starts
+    // before the key that began the animation was handled: the first frame would then be a
+    // step at zero and the scroll would show only one frame later.
+    const step = () => {
+      const t = Math.min(1, (performance.now() - start) / durationMs);
       setPosition(element, axis, from + (to - from) * curve(t));
       if (t < 1) entry.frame = requestAnimationFrame(step);
       else entry.finish();
