@@ -17,6 +17,7 @@ beforeEach(() => {
         const entry = { target, isIntersecting: true } as IntersectionObserverEntry;
         this.callback([entry], this as unknown as IntersectionObserver);
       }
+      unobserve() {}
       disconnect() {}
     },
   );

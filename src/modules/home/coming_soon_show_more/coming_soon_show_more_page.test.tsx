@@ -90,6 +90,7 @@ describe('ComingSoonShowMorePage', () => {
           const entry = { target, isIntersecting: true } as IntersectionObserverEntry;
           this.callback([entry], this as unknown as IntersectionObserver);
         }
+        unobserve() {}
         disconnect() {}
       },
     );
