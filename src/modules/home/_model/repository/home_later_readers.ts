@@ -1,4 +1,5 @@
 import { JsonReader, type JsonObject } from '../../../../core/json/json_reader';
+import { LikeResponseModel } from '../../../movie_detail/_model/entity/like_response_model';
 import { ComingSoonResponse } from '../entity/coming_soon/coming_soon_response';
 import { WatchResponseDTO } from '../entity/continue_watching/watch_response_dto';
 import { FaqItemModel } from '../entity/faq/faq_item_model';
@@ -29,3 +30,7 @@ export function readFaq(json: JsonObject): FaqItemModel[] | null {
 }
 
 export const readWatched = WatchResponseDTO.fromJson;
+
+export function readLikeDislikes(json: JsonObject): LikeResponseModel[] | null {
+  return listAt(JsonReader.of(json), 'actions', LikeResponseModel.read);
+}

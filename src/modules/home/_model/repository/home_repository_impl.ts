@@ -5,7 +5,6 @@ import { readResult } from '../../../../core/data/read_result';
 import { JsonReader, type JsonObject } from '../../../../core/json/json_reader';
 import { LabelResponseDTO } from '../../../../core/model/label_response_dto';
 import type { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
-import { LikeResponseModel } from '../../../movie_detail/_model/entity/like_response_model';
 import type { HomeSource } from '../data_source/home_source';
 import { ArtistModel } from '../entity/artist/artist_model';
 import { CatalogCustomResponseDTO } from '../entity/custom_catalog/catalog_custom_response_dto';
@@ -81,9 +80,9 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   async fetchUserLikeDislikeList(profileId: string) {
-    const raw = await this.source.fetchUserLikeDislikeList(profileId);
-    return readResult(raw, (json) =>
-      listAt(JsonReader.of(json), 'actions', LikeResponseModel.read),
+    return this.readLater(
+      this.source.fetchUserLikeDislikeList(profileId),
+      (r) => r.readLikeDislikes,
     );
   }
 
