@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { build, defineConfig, type InlineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentPolicyPlugin } from './tools/content_policy/content_policy_plugin';
+import { fontPreloadPlugin } from './tools/build/font_preload_plugin';
 
 const MESSAGING_WORKER_ENTRY = 'src/utils/firebase_utils/firebase_messaging_sw.ts';
 // The name the loader registers (MESSAGING_WORKER_FILE).
@@ -86,7 +87,13 @@ function withoutMockAnswers(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), messagingWorker(), contentPolicyPlugin(), withoutMockAnswers()],
+  plugins: [
+    react(),
+    messagingWorker(),
+    contentPolicyPlugin(),
+    fontPreloadPlugin(),
+    withoutMockAnswers(),
+  ],
   envPrefix: 'APP_',
   build: {
     target: 'es2020',

@@ -27,4 +27,27 @@ describe('the production build', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("asks for the first screen's fonts with the page, and its texts use them", async () => {
+    const { page, errors } = await openPage('/', { server: 'preview', viewport: PHONE });
+    await page.locator('nav button').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const fonts = await page.evaluate(() => ({
+      preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')]
+        .map((link) => link.href)
+        .sort(),
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.woff2'))
+        .map((entry) => entry.name)
+        .sort(),
+      loadedFaces: [...document.fonts].filter((face) => face.status === 'loaded').length,
+    }));
+    expect(fonts.preloaded).toHaveLength(2);
+    // Each face once: the style sheet's faces are the preloaded files.
+    expect(fonts.fetched).toEqual(fonts.preloaded);
+    expect(fonts.loadedFaces).toBe(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -80,8 +80,12 @@ describe('one tab, one viewer after another, on the remote data source', () => {
     await page.getByText('first_viewer').waitFor();
 
     // Sign-out wipes the session: the app offers sign-in again and sends no token.
+    const beforeSignOut = (await fake.requests()).length;
     await signOutThroughApp(page);
-    await expect.poll(() => fake.requests().then((l) => l.at(-1)?.path)).toMatch(/logout\/$/);
+    // The service hears of it; the splash's version check follows at once.
+    await expect
+      .poll(async () => (await fake.requests()).slice(beforeSignOut).map((r) => r.path))
+      .toContainEqual(expect.stringMatching(/logout\/$/));
     await homeTab(page).waitFor();
     await signInButton(page).first().waitFor();
     const signedOutFrom = (await fake.requests()).length;

@@ -6,7 +6,10 @@ const HEADINGS = 2;
 const PICTURES = 8;
 const TIMING_ID = 'bench-home';
 
-type DrawnWindow = Window & { benchHomeDrawnAt?: number };
+type DrawnWindow = Window & {
+  benchHomeDrawnAt?: number;
+  benchHomeDrawn?: (at: number) => void;
+};
 type ElementTiming = PerformanceEntry & {
   identifier: string;
   intersectionRect: DOMRectReadOnly;
@@ -42,6 +45,7 @@ async function watchHomeDrawn(page: Page): Promise<void> {
           nth(names, headings) ?? Number.NaN,
           nth(files.values(), pictures) ?? Number.NaN,
         );
+        probe.benchHomeDrawn?.(probe.benchHomeDrawnAt);
       };
       const addPicture = (url: string, x: number, y: number, at: number) => {
         const file = new URL(url, location.href).pathname;
@@ -99,16 +103,26 @@ async function watchHomeDrawn(page: Page): Promise<void> {
   );
 }
 
-/** Opens the app and answers, in ms from navigation start, when the home screen was drawn. */
+/**
+ * Opens the app and answers, in ms from navigation start, when the home screen was drawn. The
+ * page reports it through a binding: polling it would evaluate the driver's own script in the
+ * page while the start runs, some 50 ms of main thread on a 4x slower CPU.
+ */
 export async function openHome(page: Page, url: string): Promise<number> {
+  let report: (at: number) => void = () => {};
+  const drawn = new Promise<number>((resolve) => (report = resolve));
+  await page.exposeBinding('benchHomeDrawn', (_source, at: number) => report(at));
   await watchHomeDrawn(page);
   await page.goto(url);
-  const drawn = await page.waitForFunction(
-    () => (window as unknown as DrawnWindow).benchHomeDrawnAt,
-    null,
-    { timeout: TIMEOUT_MS, polling: 100 },
-  );
-  return (await drawn.jsonValue()) ?? Number.NaN;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('the home was not drawn')), TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([drawn, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** One cold start: navigation start to the home screen drawn, in ms. */
