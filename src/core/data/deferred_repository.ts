@@ -1,6 +1,5 @@
-import { ApiError, ApiErrorType } from '../../models/api_error';
-import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
-import { ApiMessages } from '../api/api_messages';
+import type { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
+import { lostConnection } from './lost_connection';
 
 /** A repository: every member is a call that answers a result, never throws. */
 export type RepositoryShape<T> = {
@@ -32,13 +31,7 @@ export function deferredRepository<T extends RepositoryShape<T>>(
       try {
         repository = await loaded();
       } catch {
-        return ApiResponseWrapper.failure(
-          new ApiError({
-            requestOptions: { method: '', path: '' },
-            errorType: ApiErrorType.connectionError,
-            message: ApiMessages.connectionError,
-          }),
-        );
+        return lostConnection();
       }
       const method = Reflect.get(repository as object, name) as Call;
       return method.apply(repository, args);

@@ -1,40 +1,19 @@
 import type { ActionEnum } from '../../../../constants/action_enum';
 import type { ApiResult } from '../../../../core/api/api_interceptors';
+import { lostConnection } from '../../../../core/data/lost_connection';
 import { readResult } from '../../../../core/data/read_result';
 import { JsonReader, type JsonObject } from '../../../../core/json/json_reader';
 import { LabelResponseDTO } from '../../../../core/model/label_response_dto';
 import type { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
-import { LikeResponseModel } from '../../../movie_detail/_model/entity/like_response_model';
 import type { HomeSource } from '../data_source/home_source';
 import { ArtistModel } from '../entity/artist/artist_model';
-import { ComingSoonResponse } from '../entity/coming_soon/coming_soon_response';
-import { WatchResponseDTO } from '../entity/continue_watching/watch_response_dto';
 import { CatalogCustomResponseDTO } from '../entity/custom_catalog/catalog_custom_response_dto';
-import { FaqItemModel } from '../entity/faq/faq_item_model';
-import type { FaqQaModel } from '../entity/faq/faq_qa_model';
 import { HomeRepository } from './home_repository';
+import { dataOf, listAt } from './home_json';
 
-/** Questions about buying a subscription are left out: nothing is bought in this application. */
-const SUBSCRIPTION_WORD = 'اشتراک';
-
-function keepsQuestion(qa: FaqQaModel): boolean {
-  return (
-    qa.question !== null &&
-    !qa.question.includes(SUBSCRIPTION_WORD) &&
-    qa.answer !== null &&
-    !qa.answer.includes(SUBSCRIPTION_WORD)
-  );
-}
-
-/** A list under `key`, each element read by `read`; null when the entry is absent. */
-function listAt<T>(r: JsonReader | null, key: string, read: (item: JsonReader) => T): T[] | null {
-  return r?.has(key) ? r.objList(key, read) : null;
-}
-
-/** The reader of the object under "data", or null when the answer has none. */
-function dataOf(json: JsonObject): JsonReader | null {
-  return JsonReader.of(json).optObj('data', (r) => r);
-}
+// Readers of answers the first screen never asks for: their code is fetched with the answer.
+const laterReaders = () => import('./home_later_readers');
+type LaterReaders = Awaited<ReturnType<typeof laterReaders>>;
 
 export class HomeRepositoryImpl extends HomeRepository {
   constructor(private readonly source: HomeSource) {
@@ -50,20 +29,11 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   async comingSoonData(limit: number, offset: number) {
-    const raw = await this.source.comingSoonData(limit, offset);
-    return readResult(raw, (json) => {
-      return listAt(dataOf(json), 'items_data', ComingSoonResponse.read);
-    });
+    return this.readLater(this.source.comingSoonData(limit, offset), (r) => r.readComingSoon);
   }
 
   async faqData() {
-    const raw = await this.source.faqListData();
-    return readResult(raw, (json) => {
-      const groups = listAt(JsonReader.of(json), 'data', FaqItemModel.read);
-      if (!groups) return null;
-      const [first, ...rest] = groups;
-      return first ? [first.withQa((first.qa ?? []).filter(keepsQuestion)), ...rest] : [];
-    });
+    return this.readLater(this.source.faqListData(), (r) => r.readFaq);
   }
 
   async fetchActorData() {
@@ -80,17 +50,14 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   async fetchWatched(limit: number, profileId: string, lastItemID: string | null = null) {
-    return readResult(
-      await this.source.fetchWatched(lastItemID, limit, profileId),
-      WatchResponseDTO.fromJson,
+    return this.readLater(
+      this.source.fetchWatched(lastItemID, limit, profileId),
+      (r) => r.readWatched,
     );
   }
 
   async fetchRecentWatched(profileId: string, limit: number | null = null) {
-    return readResult(
-      await this.source.fetchRecentWatched(limit, profileId),
-      WatchResponseDTO.fromJson,
-    );
+    return this.readLater(this.source.fetchRecentWatched(limit, profileId), (r) => r.readWatched);
   }
 
   async fetchWatchIds(profileId: string) {
@@ -113,10 +80,19 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   async fetchUserLikeDislikeList(profileId: string) {
-    const raw = await this.source.fetchUserLikeDislikeList(profileId);
-    return readResult(raw, (json) =>
-      listAt(JsonReader.of(json), 'actions', LikeResponseModel.read),
+    return this.readLater(
+      this.source.fetchUserLikeDislikeList(profileId),
+      (r) => r.readLikeDislikes,
     );
+  }
+
+  private async readLater<T>(
+    answer: Promise<ApiResult>,
+    reader: (readers: LaterReaders) => (json: JsonObject) => T | null,
+  ): Promise<ApiResponseWrapper<T>> {
+    const [raw, readers] = await Promise.all([answer, laterReaders().catch(() => null)]);
+    if (!readers) return raw.isSuccess ? lostConnection<T>() : raw.mapFailure<T>();
+    return readResult(raw, reader(readers));
   }
 
   private ids(raw: ApiResult): ApiResponseWrapper<string[]> {
