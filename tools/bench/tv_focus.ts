@@ -36,9 +36,12 @@ async function installProbe(page: Page, timeoutMs: number): Promise<void> {
     const probe = window as unknown as FocusWindow;
     probe.benchAnswers = [];
     probe.benchStill = 0;
+    // A scroller whose rendering is skipped (a row off the screen) shows no scroll, and reading
+    // its offsets would force its layout: the probe's own work, not the app's.
+    const drawn = (el: Element) => el.checkVisibility?.({ contentVisibilityAuto: true }) ?? true;
     const scrollState = () =>
       [document.scrollingElement, ...document.querySelectorAll('[data-scroller]')]
-        .map((el) => (el ? `${el.scrollLeft},${el.scrollTop}` : ''))
+        .map((el) => (el && drawn(el) ? `${el.scrollLeft},${el.scrollTop}` : ''))
         .join(' ');
     const channel = new MessageChannel();
     let pending: { key: string; start: number; from: Element | null; scroll: string } | null = null;
