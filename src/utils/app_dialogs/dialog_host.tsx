@@ -10,6 +10,7 @@ import { installDirectionalFallback } from '../../core/dpad_utils/directional_fo
 import { SCOPE_ATTRIBUTE, tabbablesIn } from '../../core/dpad_utils/focusables';
 import { useBackHandler } from '../../core/routes/use_router';
 import { cssColor, type ArgbColor } from '../../theme/app_colors';
+import { onNextInput } from '../on_next_input';
 import { preloadDialogBodies } from './app_dialogs';
 import { DialogStore, type DialogLook, type OpenDialog } from './dialog_store';
 import styles from './dialog_host.module.css';
@@ -121,27 +122,14 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
 }
 
 /**
- * The bodies are not part of the start; the viewer's first tap or key fetches them, so a dialog
- * that the viewer opens shows without waiting.
- */
-function preloadBodiesOnFirstInput(): () => void {
-  const events = ['pointerdown', 'keydown'] as const;
-  const preload = () => {
-    stop();
-    preloadDialogBodies();
-  };
-  const stop = () => events.forEach((type) => window.removeEventListener(type, preload, true));
-  events.forEach((type) => window.addEventListener(type, preload, true));
-  return stop;
-}
-
-/**
  * Where `AppDialog` shows its dialogs, above every page; mounted once at the root, inside the
  * router's context. Back goes to the dialog on top before any page sees it.
  */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(DialogStore.subscribe, () => DialogStore.current);
   useBackHandler(() => DialogStore.backOnTop(), 'dialog');
-  useEffect(preloadBodiesOnFirstInput, []);
+  // The bodies are not part of the start; the viewer's first tap or key fetches them, so a
+  // dialog that the viewer opens shows without waiting.
+  useEffect(() => onNextInput(preloadDialogBodies), []);
   return dialogs.map((dialog) => <DialogFrame key={dialog.id} dialog={dialog} />);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { whenIdle } from '../../../utils/when_idle';
-import { revealOnInput } from './reveal_on_input';
+import { onNextInput } from '../../../utils/on_next_input';
 
 // Long enough for the first screen's pictures to arrive and fade in first; a main thread that
 // stays busy still gets the rest then.
@@ -16,7 +16,7 @@ export function useRevealedCount(total: number, first: number, step: number): nu
   const done = count >= total;
   useEffect(() => {
     if (done) return;
-    return revealOnInput(() => setCount(total));
+    return onNextInput(() => setCount(total));
   }, [done, total]);
   useEffect(() => {
     if (count >= total) return;
