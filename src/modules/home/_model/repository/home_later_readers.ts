@@ -4,7 +4,7 @@ import { ComingSoonResponse } from '../entity/coming_soon/coming_soon_response';
 import { WatchResponseDTO } from '../entity/continue_watching/watch_response_dto';
 import { FaqItemModel } from '../entity/faq/faq_item_model';
 import type { FaqQaModel } from '../entity/faq/faq_qa_model';
-import { dataOf, listAt } from './home_json';
+import { dataOf } from './home_json';
 
 /** Questions about buying a subscription are left out: nothing is bought in this application. */
 const SUBSCRIPTION_WORD = 'اشتراک';
@@ -19,11 +19,11 @@ function keepsQuestion(qa: FaqQaModel): boolean {
 }
 
 export function readComingSoon(json: JsonObject): ComingSoonResponse[] | null {
-  return listAt(dataOf(json), 'items_data', ComingSoonResponse.read);
+  return dataOf(json)?.optObjList('items_data', ComingSoonResponse.read) ?? null;
 }
 
 export function readFaq(json: JsonObject): FaqItemModel[] | null {
-  const groups = listAt(JsonReader.of(json), 'data', FaqItemModel.read);
+  const groups = JsonReader.of(json).optObjList('data', FaqItemModel.read);
   if (!groups) return null;
   const [first, ...rest] = groups;
   return first ? [first.withQa((first.qa ?? []).filter(keepsQuestion)), ...rest] : [];
@@ -32,5 +32,5 @@ export function readFaq(json: JsonObject): FaqItemModel[] | null {
 export const readWatched = WatchResponseDTO.fromJson;
 
 export function readLikeDislikes(json: JsonObject): LikeResponseModel[] | null {
-  return listAt(JsonReader.of(json), 'actions', LikeResponseModel.read);
+  return JsonReader.of(json).optObjList('actions', LikeResponseModel.read);
 }

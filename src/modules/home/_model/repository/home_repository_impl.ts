@@ -9,7 +9,7 @@ import type { HomeSource } from '../data_source/home_source';
 import { ArtistModel } from '../entity/artist/artist_model';
 import { CatalogCustomResponseDTO } from '../entity/custom_catalog/catalog_custom_response_dto';
 import { HomeRepository } from './home_repository';
-import { dataOf, listAt } from './home_json';
+import { dataOf } from './home_json';
 
 // Readers of answers the first screen never asks for: their code is fetched with the answer.
 const laterReaders = () => import('./home_later_readers');
@@ -39,13 +39,13 @@ export class HomeRepositoryImpl extends HomeRepository {
   async fetchActorData() {
     const raw = await this.source.fetchActorData();
     return readResult(raw, (json) => {
-      return listAt(dataOf(json), 'casts', ArtistModel.read);
+      return dataOf(json)?.optObjList('casts', ArtistModel.read) ?? null;
     });
   }
 
   async getLabels() {
     return readResult(await this.source.getLabels(), (json) =>
-      listAt(JsonReader.of(json), 'data', LabelResponseDTO.read),
+      JsonReader.of(json).optObjList('data', LabelResponseDTO.read),
     );
   }
 
