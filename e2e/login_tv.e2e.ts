@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, TV } from './support/browser';
-
-const PAGE = '/e2e/pages/login_tv.html';
-
-/** What has the focus: the code cells, the phone field, or a button's text. */
-async function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return '';
-    if (active.hasAttribute('data-code-field')) return 'code';
-    if (active.closest('[data-testid="login-phone-field"]')) return 'phone';
-    return active.getAttribute('aria-label') ?? active.textContent?.trim() ?? '';
-  });
-}
+import { focusedOnLoginPage as focused, LOGIN_TV_PAGE as PAGE } from './support/login_tv_page';
 
 const path = (page: Page) =>
   page.evaluate(() => (window as unknown as { loginProbe: { path(): string } }).loginProbe.path());

@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, TV } from './support/browser';
-
-const PAGE = '/e2e/pages/login_tv.html';
-
-/** The code cells, the phone field, a key or button by its text, or '' when nothing has it. */
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return '';
-    if (active.hasAttribute('data-code-field')) return 'code';
-    if (active.closest('[data-testid="login-phone-field"]')) return 'phone';
-    return active.getAttribute('aria-label') ?? active.textContent?.trim() ?? '';
-  });
-}
+import { focusedOnLoginPage as focused, LOGIN_TV_PAGE as PAGE } from './support/login_tv_page';
 
 async function pressUntil(page: Page, key: string, target: string): Promise<void> {
   for (let i = 0; i < 12 && (await focused(page)) !== target; i++) await page.keyboard.press(key);
