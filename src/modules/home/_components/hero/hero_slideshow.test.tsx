@@ -31,13 +31,13 @@ class FakeCarousel {
   });
   scrollNext = vi.fn(() => this.scrollTo(this.page + 1));
   scrollPrev = vi.fn(() => this.scrollTo(this.page - 1));
+  reInit = vi.fn();
+  destroy = vi.fn();
 }
 
 let carousel: FakeCarousel;
 
-vi.mock('embla-carousel-react', () => ({
-  default: () => [() => {}, carousel],
-}));
+vi.mock('embla-carousel', () => ({ default: () => carousel }));
 
 function deviceIs(kind: 'phone' | 'tv') {
   TvChecker.init({
@@ -46,10 +46,16 @@ function deviceIs(kind: 'phone' | 'tv') {
   });
 }
 
-function show(slides: number, props: Partial<HeroSlideshowProps> = {}) {
+/** The hero with its carousel, whose code the viewer's first input brings. */
+async function show(slides: number, props: Partial<HeroSlideshowProps> = {}) {
   carousel = new FakeCarousel(slides);
   const items = Array.from({ length: slides }, (_, i) => <p key={i}>slide {i}</p>);
-  return render(<HeroSlideshow items={items} {...props} />);
+  const view = render(<HeroSlideshow items={items} {...props} />);
+  await act(async () => {
+    fireEvent.keyDown(window, { key: 'Shift' });
+    await vi.dynamicImportSettled();
+  });
+  return view;
 }
 
 const activeDot = (container: HTMLElement) =>
@@ -61,9 +67,9 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('HeroSlideshow autoplay', () => {
-  it('advances one slide every 5 seconds on a phone and wraps after the last', () => {
+  it('advances one slide every 5 seconds on a phone and wraps after the last', async () => {
     deviceIs('phone');
-    const { container } = show(3);
+    const { container } = await show(3);
     act(() => vi.advanceTimersByTime(4999));
     expect(carousel.scrollNext).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
@@ -73,9 +79,9 @@ describe('HeroSlideshow autoplay', () => {
     expect(activeDot(container)).toBe(0);
   });
 
-  it('waits while the viewer holds the carousel and starts a full period on release', () => {
+  it('waits while the viewer holds the carousel and starts a full period on release', async () => {
     deviceIs('phone');
-    show(3);
+    await show(3);
     act(() => vi.advanceTimersByTime(3000));
     act(() => carousel.emit('pointerDown'));
     act(() => vi.advanceTimersByTime(20000));
@@ -91,9 +97,9 @@ describe('HeroSlideshow autoplay', () => {
     { name: 'once the view is gone', device: 'phone' as const, unmount: true, autoPlay: true },
     { name: 'on a TV', device: 'tv' as const, unmount: false, autoPlay: true },
     { name: 'when not wanted', device: 'phone' as const, unmount: false, autoPlay: false },
-  ])('never advances by itself $name', ({ device, unmount, autoPlay }) => {
+  ])('never advances by itself $name', async ({ device, unmount, autoPlay }) => {
     deviceIs(device);
-    const view = show(3, { autoPlay });
+    const view = await show(3, { autoPlay });
     if (unmount) view.unmount();
     act(() => vi.advanceTimersByTime(60000));
     expect(carousel.scrollNext).not.toHaveBeenCalled();
@@ -102,26 +108,26 @@ describe('HeroSlideshow autoplay', () => {
 });
 
 describe('HeroSlideshow indicators', () => {
-  it('shows nothing at all without slides', () => {
+  it('shows nothing at all without slides', async () => {
     deviceIs('tv');
-    const { container } = show(0);
+    const { container } = await show(0);
     expect(container.querySelector('button, [role="button"], [data-active]')).toBeNull();
   });
 
   it.each([
     { slides: 1, page: 0 },
     { slides: 4, page: 2 },
-  ])('phone dots: $slides dots, the shown slide active', ({ slides, page }) => {
+  ])('phone dots: $slides dots, the shown slide active', async ({ slides, page }) => {
     deviceIs('phone');
-    const { container } = show(slides);
+    const { container } = await show(slides);
     act(() => carousel.scrollTo(page));
     expect(container.querySelectorAll('[data-active]')).toHaveLength(slides);
     expect(activeDot(container)).toBe(page);
   });
 
-  it('TV: Left shows the next slide, Right the previous, wrapping at both ends', () => {
+  it('TV: Left shows the next slide, Right the previous, wrapping at both ends', async () => {
     deviceIs('tv');
-    const { container } = show(3);
+    const { container } = await show(3);
     const indicator = screen.getByRole('button', { name: '1 / 3' });
     const press = (key: string) => fireEvent.keyDown(indicator, { key });
     const pages: number[] = [];
@@ -135,11 +141,11 @@ describe('HeroSlideshow indicators', () => {
   it.each([
     { how: 'Enter', act: (e: HTMLElement) => fireEvent.keyDown(e, { key: 'Enter' }) },
     { how: 'a tap', act: (e: HTMLElement) => fireEvent.click(e) },
-  ])('TV: selecting the indicator by $how reports the shown slide', ({ act: select }) => {
+  ])('TV: selecting the indicator by $how reports the shown slide', async ({ act: select }) => {
     deviceIs('tv');
     const onIndicatorTap = vi.fn();
     const onDown = vi.fn();
-    show(3, { onIndicatorTap, onDown });
+    await show(3, { onIndicatorTap, onDown });
     act(() => carousel.scrollTo(2));
     const indicator = screen.getByRole('button', { name: '3 / 3' });
     select(indicator);
@@ -148,9 +154,9 @@ describe('HeroSlideshow indicators', () => {
     expect(onDown).toHaveBeenCalledTimes(1);
   });
 
-  it('TV: the arrow buttons move the carousel but never take the focus', () => {
+  it('TV: the arrow buttons move the carousel but never take the focus', async () => {
     deviceIs('tv');
-    const { container } = show(3);
+    const { container } = await show(3);
     const [back, forward] = [...container.querySelectorAll<HTMLButtonElement>('[data-arrow]')];
     expect([back?.tabIndex, forward?.tabIndex]).toEqual([-1, -1]);
     if (!back || !forward) throw new Error('arrow buttons missing');
@@ -161,9 +167,9 @@ describe('HeroSlideshow indicators', () => {
     expect(activeDot(container)).toBe(1);
   });
 
-  it('TV: only the shown slide is reachable', () => {
+  it('TV: only the shown slide is reachable', async () => {
     deviceIs('tv');
-    show(3);
+    await show(3);
     act(() => carousel.scrollTo(1));
     const inert = ['slide 0', 'slide 1', 'slide 2'].map(
       (text) => screen.getByText(text).closest('[inert]') !== null,
@@ -178,9 +184,9 @@ describe('HeroSlideshow indicators', () => {
     { device: 'phone' as const, page: 5, drawn: [0, 4, 5] },
   ])(
     '$device: on slide $page only it and its neighbours round the loop are drawn',
-    ({ device, page, drawn }) => {
+    async ({ device, page, drawn }) => {
       deviceIs(device);
-      const { container } = show(6);
+      const { container } = await show(6);
       act(() => carousel.scrollTo(page));
       const slides = [...container.querySelectorAll('[aria-roledescription="slide"]')];
       expect(slides).toHaveLength(6);

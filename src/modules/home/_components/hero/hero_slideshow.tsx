@@ -1,24 +1,33 @@
-import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useSelect } from '../../../../core/providers/use_select';
-import { CustomCarouselController } from '../../../../helper/custom_carousel_controller';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import type { EmblaOptionsType } from 'embla-carousel';
 import { TvChecker } from '../../../../helper/tv_checker';
 import { textDirectionOf } from '../../../../l10n/document_locale';
 import { useAppLanguage } from '../../../../l10n/use_localizations';
 import type { ArgbColor } from '../../../../theme/app_colors';
 import { HeroAutoplay } from './hero_autoplay';
+import { HeroCarouselController } from './hero_carousel_controller';
 import { HeroSlideshowIndicatorButton } from './hero_slide_show_indicator_button';
 import { SliderIndicator } from './slider_indicator';
 import { TvHeroPageIndicator } from './tv_hero_page_indicator';
+import { useHeroCarousel } from './use_hero_carousel';
+import { useRestingSwipe } from './use_resting_swipe';
 import styles from './hero_slideshow.module.css';
-
-type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
 
 // The carousel's own speed unit (not milliseconds): about 300 ms on a TV, 350 ms for autoplay.
 const TV_PAGE_SPEED = 16;
 const AUTOPLAY_PAGE_SPEED = 18;
 // Slides this far from the shown one, either way round, are drawn; the others stay empty boxes.
 const DRAWN_AROUND = 1;
+// The fewest TV slides the carousel loops with, its neighbours peeking in at both sides.
+const PEEKING_LOOP = 3;
 
 /** Steps from slide `i` to slide `current` the short way round a loop of `count`. */
 function loopDistance(i: number, current: number, count: number): number {
@@ -62,7 +71,7 @@ export function HeroSlideshow({
 }: HeroSlideshowProps) {
   const isTv = TvChecker.instance.isTv;
   const direction = textDirectionOf(useAppLanguage());
-  const options = useMemo<CarouselOptions>(
+  const options = useMemo<EmblaOptionsType>(
     () => ({
       loop: true,
       direction,
@@ -72,45 +81,66 @@ export function HeroSlideshow({
     }),
     [direction, initialPage, isTv],
   );
-  const [viewportRef, carousel] = useEmblaCarousel(options);
-  const [controller] = useState(() => new CustomCarouselController());
-  const ready = useSelect(controller, (c) => c.ready);
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const carousel = useHeroCarousel(viewport, options);
+  const [controller] = useState(() => new HeroCarouselController());
   const [currentPage, setCurrentPage] = useState(0);
 
   useEffect(() => {
     if (!carousel) return;
-    controller.attach(carousel);
     const onSelect = () => setCurrentPage(carousel.selectedScrollSnap());
+    // Listening first: moves the viewer asked for meanwhile are made as it attaches.
     carousel.on('select', onSelect);
+    controller.attach(carousel);
     return () => {
       carousel.off('select', onSelect);
       controller.attach(null);
     };
   }, [carousel, controller]);
 
-  // An effect: a page hidden under another has it cleaned up, so no tick runs meanwhile.
+  // An effect: a page hidden under another has it cleaned up, so no tick runs meanwhile. It ticks
+  // from the first slide on; a tick before the carousel has arrived is not kept for it.
   const autoplayOn = autoPlay && !isTv;
+  const autoplay = useRef<HeroAutoplay | null>(null);
   useEffect(() => {
-    if (!carousel || !autoplayOn) return;
-    const autoplay = new HeroAutoplay(() => controller.nextPage(), autoPlayInterval);
-    const pause = () => autoplay.stop();
-    const resume = () => autoplay.start();
+    if (!autoplayOn) return;
+    const ticks = new HeroAutoplay(() => {
+      if (controller.ready) controller.nextPage();
+    }, autoPlayInterval);
+    autoplay.current = ticks;
+    ticks.start();
+    return () => {
+      ticks.dispose();
+      autoplay.current = null;
+    };
+  }, [autoplayOn, autoPlayInterval, controller]);
+  useEffect(() => {
+    if (!carousel) return;
+    const pause = () => autoplay.current?.stop();
+    const resume = () => autoplay.current?.start();
     carousel.on('pointerDown', pause);
     carousel.on('pointerUp', resume);
-    autoplay.start();
     return () => {
       carousel.off('pointerDown', pause);
       carousel.off('pointerUp', resume);
-      autoplay.dispose();
     };
-  }, [carousel, autoplayOn, autoPlayInterval, controller]);
+  }, [carousel]);
+
+  const swipe = useRestingSwipe(!carousel, direction, (by) =>
+    by > 0 ? controller.nextPage() : controller.previousPage(),
+  );
 
   if (items.length === 0) return <div />;
   const current = currentPage % items.length;
+  // Until the carousel runs, the first slide stands where the carousel will show it.
+  const resting = !carousel && isTv && items.length >= PEEKING_LOOP;
   return (
     <div className={styles.hero}>
-      <div ref={viewportRef} className={styles.viewport} dir={direction}>
-        <div className={styles.container}>
+      <div ref={setViewport} className={styles.viewport} dir={direction} {...swipe}>
+        <div
+          className={resting ? `${styles.container} ${styles.restingLoop}` : styles.container}
+          style={resting ? ({ '--slides': items.length } as CSSProperties) : undefined}
+        >
           {items.map((item, i) => (
             <div
               key={i}
@@ -128,19 +158,15 @@ export function HeroSlideshow({
       {isTv ? (
         <div className={styles.tvRow}>
           <HeroSlideshowIndicatorButton icon="back" onTap={() => controller.previousPage()} />
-          {ready ? (
-            <TvHeroPageIndicator
-              count={items.length}
-              currentIndex={current}
-              focusNode={focusNode}
-              onSelect={() => onIndicatorTap?.(current)}
-              onNext={() => controller.nextPage()}
-              onPrevious={() => controller.previousPage()}
-              onDown={onDown}
-            />
-          ) : (
-            <span />
-          )}
+          <TvHeroPageIndicator
+            count={items.length}
+            currentIndex={current}
+            focusNode={focusNode}
+            onSelect={() => onIndicatorTap?.(current)}
+            onNext={() => controller.nextPage()}
+            onPrevious={() => controller.previousPage()}
+            onDown={onDown}
+          />
           <HeroSlideshowIndicatorButton icon="forward" onTap={() => controller.nextPage()} />
         </div>
       ) : (
