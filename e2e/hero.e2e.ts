@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { openPage, PHONE, TV } from './support/browser';
 
 type HeroWindow = Window & { hero: { path(): string; slugs(): (string | null)[] } };
@@ -10,6 +10,43 @@ async function open(viewport: typeof PHONE, query = ''): Promise<Page> {
   expect(errors).toEqual([]);
   return page;
 }
+
+/** The hero whose carousel code is refused, or held until `release`. */
+async function openWithoutCarousel(viewport: typeof PHONE, code: 'refused' | 'held', query = '') {
+  const held: Route[] = [];
+  const { page, errors } = await openPage(`/e2e/pages/hero.html${query}`, {
+    viewport,
+    beforeLoad: (p) =>
+      void p.route('**/embla-carousel.js*', (route) =>
+        code === 'refused' ? route.abort() : held.push(route),
+      ),
+  });
+  await page.waitForSelector('[aria-roledescription="slide"]');
+  const release = async () => {
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await Promise.all(held.map((route) => route.continue()));
+  };
+  return { page, errors, release };
+}
+
+/** The carousel has taken the slides over: it moves them itself. */
+const carouselRuns = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector<HTMLElement>('[aria-roledescription="slide"]')?.parentElement?.style
+        .transform !== '',
+  );
+
+/** Where the hero's slides, dots and bars are, to a tenth of a pixel. */
+const heroLayout = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll('[aria-roledescription="slide"], [data-active], [aria-label]'),
+    ].map((e) => {
+      const r = e.getBoundingClientRect();
+      return [r.left, r.top, r.width, r.height].map((x) => Math.round(x * 10) / 10);
+    }),
+  );
 
 /** The index of the lit dot or bar. */
 const activeIndex = (page: Page) =>
@@ -64,6 +101,43 @@ describe('phone hero', () => {
 
     await page.mouse.click(PHONE.width / 2, y);
     expect(await path(page)).toBe(`/content/${(await slugs(page))[1]}`);
+  });
+});
+
+describe('hero before its carousel', () => {
+  it.each([
+    { body: 'phone', viewport: PHONE, query: '' },
+    { body: 'TV', viewport: TV, query: '' },
+    { body: 'TV, left to right', viewport: TV, query: '?en' },
+  ])('$body: the carousel takes over with nothing moved', async ({ viewport, query }) => {
+    const { page, errors, release } = await openWithoutCarousel(viewport, 'held', query);
+    await page.waitForSelector('[data-active="true"]');
+    const before = await heroLayout(page);
+    expect(await carouselRuns(page)).toBe(false);
+    expect(await shownSlide(page)).toBe(0);
+    // The viewer's first input fetches it.
+    await page.keyboard.press('Shift');
+    await release();
+    await expect.poll(() => carouselRuns(page)).toBe(true);
+    expect(await heroLayout(page)).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+
+  it('without its carousel a swipe opens nothing and a tap opens the first title', async () => {
+    const { page, errors } = await openWithoutCarousel(PHONE, 'refused');
+    const refused = page.waitForEvent('requestfailed');
+    const y = PHONE.height * 0.3;
+    await page.mouse.move(60, y);
+    await page.mouse.down();
+    for (let x = 60; x <= 330; x += 30) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await refused;
+    expect(await path(page)).toBe('/');
+    expect([await shownSlide(page), await activeIndex(page)]).toEqual([0, 0]);
+
+    await page.mouse.click(PHONE.width / 2, y);
+    expect(await path(page)).toBe(`/content/${(await slugs(page))[0]}`);
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
 

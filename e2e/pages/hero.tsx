@@ -63,8 +63,9 @@ async function start() {
   installTheme();
   TvChecker.checkWideScreen();
   await initializeRepositories();
-  // "?signedIn" starts with a session.
-  if (new URLSearchParams(location.search).has('signedIn')) {
+  // "?signedIn" starts with a session, "?en" in English.
+  const params = new URLSearchParams(location.search);
+  if (params.has('signedIn')) {
     locator.get(SecureStorage).cachedAccessToken = 'token';
   }
   const { labels } = setIdleAppProviders();
@@ -91,7 +92,7 @@ async function start() {
   const root = document.getElementById('root');
   if (root) {
     createRoot(root).render(
-      <LocalizationsProvider languageCode="fa">
+      <LocalizationsProvider languageCode={params.has('en') ? 'en' : 'fa'}>
         <HeroPage home={home} firstRow={firstRow} />
       </LocalizationsProvider>,
     );
