@@ -3,10 +3,9 @@ import { ParentalControlNotice } from '../../components/custom_tooltip/parental_
 import { TvDrawer } from '../../components/tv_drawer/tv_drawer';
 import { AppProviders } from '../../core/global_providers/app_providers';
 import { focusFirstWhenShown } from '../../core/dpad_utils/focus_hand_off';
-import { ProfileImageProvider } from '../../core/global_providers/profile_image_provider';
 import { PageLifetimeContext } from '../../core/providers/page_lifetime';
 import { ProviderScope, useProviderOf } from '../../core/providers/provider_scope';
-import { useLazyProvider, useProvider } from '../../core/providers/use_provider';
+import { useProvider } from '../../core/providers/use_provider';
 import { useSelect } from '../../core/providers/use_select';
 import type { ShellNavigation } from '../../core/routes/route_entry';
 import { useBackHandler, useRouter } from '../../core/routes/use_router';
@@ -28,16 +27,12 @@ export const DASHBOARD_SHELL_KEY = 'dashboard';
 export function DashboardPage({ shell }: { shell: ShellNavigation }) {
   const l10n = useLocalizations();
   const dashboard = useProvider(() => new DashboardProvider(l10n));
-  // Asked for by the profile views only: a start that never opens them sends no profile request.
-  const profileImage = useLazyProvider(ProfileImageProvider, () => new ProfileImageProvider());
   const parentController = useProvider(() => new ParentControllerProvider());
   useMessagingSetUp();
   return (
     <ProviderScope provider={dashboard}>
-      <ProviderScope provider={profileImage}>
-        <ProviderScope provider={parentController}>
-          <DashboardView shell={shell} />
-        </ProviderScope>
+      <ProviderScope provider={parentController}>
+        <DashboardView shell={shell} />
       </ProviderScope>
     </ProviderScope>
   );

@@ -1,6 +1,8 @@
 import { MorvaneAppBar } from '../../components/app_bar/morvane_app_bar';
 import { AppResponsive } from '../../components/responsive_app/app_responsive';
-import { useProvider } from '../../core/providers/use_provider';
+import { ProfileImageProvider } from '../../core/global_providers/profile_image_provider';
+import { ProviderScope } from '../../core/providers/provider_scope';
+import { useLazyProvider, useProvider } from '../../core/providers/use_provider';
 import { TvChecker } from '../../helper/tv_checker';
 import { ProfileMobileBody } from './_components/bodies/profile_mobile_body';
 import { ProfileTvBody } from './_components/bodies/profile_tv_body';
@@ -10,6 +12,8 @@ import { ProfileProvider } from './profile_provider';
 /** The profile tab, the root of the dashboard's "/dashboard" branch. */
 export function ProfilePage() {
   const provider = useProvider(() => new ProfileProvider());
+  // Made when a view below first asks for it: a start that never opens the tab sends no request.
+  const profileImage = useLazyProvider(ProfileImageProvider, () => new ProfileImageProvider());
   // The state object never notifies: sign-in and sign-out rebuild the whole dashboard.
   const isUserSignedIn = provider.isUserSignedIn;
   const isTv = TvChecker.instance.isTv;
@@ -17,10 +21,12 @@ export function ProfilePage() {
     <div className={`${styles.page} ${isTv ? styles.tvPage : ''}`}>
       {!isTv && <MorvaneAppBar />}
       <div className={styles.scroll}>
-        <AppResponsive
-          mobile={<ProfileMobileBody provider={provider} isUserSignedIn={isUserSignedIn} />}
-          tv={<ProfileTvBody provider={provider} isUserSignedIn={isUserSignedIn} />}
-        />
+        <ProviderScope provider={profileImage}>
+          <AppResponsive
+            mobile={<ProfileMobileBody provider={provider} isUserSignedIn={isUserSignedIn} />}
+            tv={<ProfileTvBody provider={provider} isUserSignedIn={isUserSignedIn} />}
+          />
+        </ProviderScope>
       </div>
     </div>
   );
