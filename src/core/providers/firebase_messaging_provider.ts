@@ -1,6 +1,7 @@
 import { devLog } from '../../helper/dev_log';
 import { TvChecker } from '../../helper/tv_checker';
 import { locator } from '../../locator';
+import { afterStart } from '../../utils/after_start';
 import { BrowserNotifications } from '../../utils/firebase_utils/browser_notifications';
 import { loadFirebaseMessaging } from '../../utils/firebase_utils/firebase_messaging_loader';
 import type { LocalNotifications } from '../../utils/firebase_utils/local_notifications';
@@ -11,7 +12,6 @@ import {
   type PushMessage,
 } from '../../utils/firebase_utils/messaging_client';
 import { NotificationUtils } from '../../utils/firebase_utils/notification_utils';
-import { NotificationUtilsImpl } from '../../utils/firebase_utils/notification_utils_impl';
 import { KeyValueStore } from '../storage/key_value_store';
 import { SafeProvider } from './safe_provider';
 
@@ -20,6 +20,8 @@ const PERMISSION_SETTLE_MS = 1000;
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+const loadNotificationUtils = () => import('../../utils/firebase_utils/notification_utils_impl');
 
 /** The message id when it is a whole number, else a random id below 1000. */
 function notificationId(messageId: string | undefined): number {
@@ -65,6 +67,11 @@ export class FirebaseMessagingProvider extends SafeProvider {
     // A TV asks for no permission and listens to nothing, so the SDK is not even fetched there.
     this.client = TvChecker.instance.isTv ? null : await this.loadMessaging();
     this.isMessagingSupported = this.client !== null;
+    // Not part of the start: with messages to show it comes with their set-up, else once the
+    // start has settled.
+    const utilsCode = this.client
+      ? loadNotificationUtils()
+      : new Promise<void>((resolve) => afterStart(resolve)).then(loadNotificationUtils);
     if (this.client) {
       await this.notifications.requestPermission();
       await wait(PERMISSION_SETTLE_MS);
@@ -74,6 +81,13 @@ export class FirebaseMessagingProvider extends SafeProvider {
         // Nobody waits for the token: report it as the uncaught error it is.
         globalThis.reportError?.(error);
       });
+    }
+    let NotificationUtilsImpl;
+    try {
+      ({ NotificationUtilsImpl } = await utilsCode);
+    } catch (error) {
+      devLog(`Local notifications unavailable: ${String(error)}`);
+      return;
     }
     if (this.isMounted()) {
       const utils = new NotificationUtilsImpl(locator.get(KeyValueStore), this.notifications);

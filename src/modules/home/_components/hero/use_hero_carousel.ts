@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import { afterStart } from '../../../../utils/after_start';
 import { onNextInput } from '../../../../utils/on_next_input';
-import { whenIdle } from '../../../../utils/when_idle';
 
 type Carousel = (viewport: HTMLElement, options: EmblaOptionsType) => EmblaCarouselType;
-
-// After the first screen's pictures on a slow TV stick, and before the first autoplay step.
-const FETCH_AFTER_MS = 3000;
 
 let carousel: Carousel | null = null;
 let loading: Promise<Carousel> | null = null;
@@ -21,18 +18,6 @@ function loadCarousel(): Promise<Carousel> {
     },
   );
   return loading;
-}
-
-/** Runs `work` at the viewer's first input, or once the start has settled; answers a cancel. */
-function whenWanted(work: () => void): () => void {
-  let cancelIdle = () => {};
-  const timer = setTimeout(() => (cancelIdle = whenIdle(work)), FETCH_AFTER_MS);
-  const cancelInput = onNextInput(work);
-  return () => {
-    clearTimeout(timer);
-    cancelIdle();
-    cancelInput();
-  };
 }
 
 /**
@@ -59,14 +44,13 @@ export function useHeroCarousel(
     // After a failed fetch, the next input tries again.
     const fetchAt = (wish: (work: () => void) => () => void) => {
       cancel = wish(() => {
-        cancel();
         loadCarousel().then(create, () => {
           if (!gone) fetchAt(onNextInput);
         });
       });
     };
     if (carousel) create(carousel);
-    else fetchAt(whenWanted);
+    else fetchAt(afterStart);
     return () => {
       gone = true;
       cancel();
