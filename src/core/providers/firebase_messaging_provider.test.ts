@@ -93,6 +93,16 @@ describe('FirebaseMessagingProvider set-up', () => {
     },
   );
 
+  it('sets local notifications up without push messages only once the start has settled', async () => {
+    useDevice('tv');
+    const done = create().init(() => true);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(locator.isRegistered(NotificationUtils)).toBe(false);
+    await vi.runAllTimersAsync();
+    await done;
+    expect(locator.isRegistered(NotificationUtils)).toBe(true);
+  });
+
   it('never fetches the messaging service on a TV', async () => {
     useDevice('tv');
     await initialized(create());
