@@ -42,53 +42,57 @@ describe.each(['phone', 'tv'] as const)('the %s continue-watching row', (kind) =
     },
     { state: 'empty', signedIn: true, items: [] },
     { state: 'signed out', signedIn: false, items: [item()] },
-  ])('shows nothing when $state', ({ signedIn, result, items }) => {
+  ])('shows nothing when $state', async ({ signedIn, result, items }) => {
     env.signIn(signedIn);
     if (items) env.watch.showItems(items);
     else if (result) env.watch.show(result as ApiResponseWrapper<never>);
     const { container } = show();
+    // Time for the row's views to come, were they wanted.
+    await act(() => import('./continue_watching_views'));
+    await act(async () => {});
     expect(container.textContent).toBe('');
   });
 
-  it('shows the items in order under its title, and plays the one chosen', () => {
+  it('shows the items in order under its title, and plays the one chosen', async () => {
     env.signIn(true);
     env.watch.showItems([item({ key: 'a', title: 'One' }), item({ key: 'b', title: 'Two' })]);
     const play = vi.spyOn(env.home, 'playContent').mockResolvedValue();
     show();
-    screen.getByText('ادامه\u200cی تماشا');
+    await screen.findByText('ادامه\u200cی تماشا');
     const items = screen.getAllByRole('progressbar').map((bar) => bar.closest('button'));
     expect(items.map((b) => b?.querySelector('.title')?.textContent)).toEqual(['One', 'Two']);
     fireEvent.click(items[1]!);
     expect(play).toHaveBeenCalledWith('b', 'Two');
   });
 
-  it('appears once the request succeeds', () => {
+  it('appears once the request succeeds', async () => {
     env.signIn(true);
     env.watch.show(ApiResponseWrapper.loading());
     show();
     expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => env.watch.showItems([item()]));
-    expect(screen.getByRole('progressbar')).toBeDefined();
+    expect(await screen.findByRole('progressbar')).toBeDefined();
   });
 });
 
 describe('the phone continue-watching row', () => {
-  it('opens the whole list from "See More"', () => {
+  it('opens the whole list from "See More"', async () => {
     env.signIn(true);
     env.watch.showItems([item()]);
     const more = vi.spyOn(env.home, 'onContinueWatchingMore');
     render(env.wrap(<ContinueWatchingWidget />, 'en'));
-    screen.getByText('continue watching');
+    await screen.findByText('continue watching');
     fireEvent.click(screen.getByText('See More'));
     expect(more).toHaveBeenCalledOnce();
     expect(env.router.currentLocation).toBe('/continue-watching');
   });
 
-  it('has no "See More" on a TV', () => {
+  it('has no "See More" on a TV', async () => {
     env.useTv(true);
     env.signIn(true);
     env.watch.showItems([item()]);
     render(env.wrap(<TvContinueWatchingWidget />, 'en'));
+    await screen.findAllByRole('progressbar');
     expect(screen.queryByText('See More')).toBeNull();
   });
 });
