@@ -10,7 +10,7 @@ import { SecureStorage } from '../../src/core/secure_storage';
 import { TvChecker } from '../../src/helper/tv_checker';
 import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { initializeRepositories, locator } from '../../src/locator';
-import { ParentControllerProvider } from '../../src/modules/profile/parent_controller/parent_controller_provider';
+import { ParentalControlSlot } from '../../src/modules/profile/parent_controller/parental_control_slot';
 import { installTheme } from '../../src/theme/app_theme';
 
 /** The profile pages over the packaged answers, started at the address's "at" query. */
@@ -21,8 +21,8 @@ async function start() {
   await initializeRepositories();
   locator.get(SecureStorage).cachedAccessToken = 'token';
   const at = new URLSearchParams(location.search).get('at') ?? '/notifications';
-  const parentController = new ParentControllerProvider();
-  parentController.initState();
+  const parentalControl = new ParentalControlSlot();
+  parentalControl.initState();
   const placeholder = (path: string) => ({ path, name: path, build: () => <h1>{path}</h1> });
   const router = new Router({
     initialLocation: at,
@@ -45,7 +45,7 @@ async function start() {
   if (root) {
     createRoot(root).render(
       <LocalizationsProvider languageCode="en">
-        <ProviderScope provider={parentController}>
+        <ProviderScope provider={parentalControl}>
           <RouterView router={router} />
         </ProviderScope>
       </LocalizationsProvider>,

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderScope } from '../../core/providers/provider_scope';
 import { LocalizationsProvider } from '../../l10n/use_localizations';
-import { ParentControllerProvider } from '../../modules/profile/parent_controller/parent_controller_provider';
+import { SafeProvider } from '../../core/providers/safe_provider';
+import { ParentalControlSlot } from '../../modules/profile/parent_controller/parental_control_slot';
 import { AnimatedTooltip } from './animated_tooltip';
 import { ParentalControlNotice } from './parental_control_notice';
 
@@ -45,11 +46,16 @@ describe('AnimatedTooltip', () => {
   });
 });
 
+/** The parental-control state as the notice sees it. */
+class Lock extends SafeProvider {
+  isLockActive: boolean | undefined = undefined;
+}
+
 describe('ParentalControlNotice', () => {
-  function renderNotice(language: string, provider: ParentControllerProvider, child: ReactNode) {
+  function renderNotice(language: string, slot: ParentalControlSlot, child: ReactNode) {
     render(
       <LocalizationsProvider languageCode={language}>
-        <ProviderScope provider={provider}>
+        <ProviderScope provider={slot}>
           <ParentalControlNotice>{child}</ParentalControlNotice>
         </ProviderScope>
       </LocalizationsProvider>,
@@ -61,8 +67,11 @@ describe('ParentalControlNotice', () => {
     ['ps', 'قفل کودک فعال است'],
     ['en', 'Parental Control is Active'],
   ])('in %s shows "%s" once a save turned the lock on', (language, text) => {
-    const provider = new ParentControllerProvider();
-    renderNotice(language, provider, <p>shell</p>);
+    const slot = new ParentalControlSlot();
+    renderNotice(language, slot, <p>shell</p>);
+    expect(noticeShown()).toBeNull();
+    // The parental-control page makes the state when it opens.
+    const provider = slot.take(Lock);
     expect(noticeShown()).toBeNull();
     act(() => {
       provider.isLockActive = true;

@@ -11,7 +11,7 @@ import type { ShellNavigation } from '../../core/routes/route_entry';
 import { useBackHandler, useRouter } from '../../core/routes/use_router';
 import { TvChecker } from '../../helper/tv_checker';
 import { useLocalizations } from '../../l10n/use_localizations';
-import { ParentControllerProvider } from '../profile/parent_controller/parent_controller_provider';
+import { ParentalControlSlot } from '../profile/parent_controller/parental_control_slot';
 import { BottomNavigationBar } from './_components/bottom_navigation_bar';
 import { ExitToast } from './_components/exit_toast';
 import { backAction } from './_helper/back_policy';
@@ -27,11 +27,11 @@ export const DASHBOARD_SHELL_KEY = 'dashboard';
 export function DashboardPage({ shell }: { shell: ShellNavigation }) {
   const l10n = useLocalizations();
   const dashboard = useProvider(() => new DashboardProvider(l10n));
-  const parentController = useProvider(() => new ParentControllerProvider());
+  const parentalControl = useProvider(() => new ParentalControlSlot());
   useMessagingSetUp();
   return (
     <ProviderScope provider={dashboard}>
-      <ProviderScope provider={parentController}>
+      <ProviderScope provider={parentalControl}>
         <DashboardView shell={shell} />
       </ProviderScope>
     </ProviderScope>

@@ -2,14 +2,13 @@ import { ApiResponseHandlerWidget } from '../../../components/api_response_handl
 import { MorvaneAppBar } from '../../../components/app_bar/morvane_app_bar';
 import { EmptyState } from '../../../components/empty_state/empty_state';
 import { FocusScope } from '../../../core/dpad_utils/focus_scope';
-import { useProviderOf } from '../../../core/providers/provider_scope';
 import { useSelect } from '../../../core/providers/use_select';
 import { useLocalizations } from '../../../l10n/use_localizations';
 import { ApiRequestStatus } from '../../../models/base/api_request_status';
 import pageStyles from '../_components/profile_page.module.css';
 import { useAutofocusScope } from '../_helper/use_autofocus_scope';
 import { ParentControlButtonWidget } from './_components/parent_control_button_widget';
-import { ParentControllerProvider } from './parent_controller_provider';
+import { useParentController } from './use_parent_controller';
 import styles from './parent_controller.module.css';
 
 /**
@@ -17,7 +16,7 @@ import styles from './parent_controller.module.css';
  * state object; one body for phones and TVs.
  */
 export function ParentControllerPage() {
-  const provider = useProviderOf(ParentControllerProvider);
+  const provider = useParentController();
   const texts = useLocalizations();
   const scope = useAutofocusScope();
   const status = useSelect(provider, (p) => p.stateCheckResponse.status);

@@ -7,11 +7,14 @@ import { ErrorHandler } from '../../../helper/error_handler';
 import { LocalizationsProvider } from '../../../l10n/use_localizations';
 import { RecordingAnalyticsService } from '../../../test/recording_analytics_service';
 import { AppDialog } from '../../../utils/app_dialogs/app_dialogs';
+import { ParentalControlSlot } from './parental_control_slot';
 import { ParentControllerProvider } from './parent_controller_provider';
 
 const env = setupGlobalProvidersEnv();
 const SAVE = '/api/V0.0.0/accounts/parental-control/';
 
+// The dashboard's holder, which the notice reads.
+let slot: ParentalControlSlot;
 let provider: ParentControllerProvider;
 let analytics: RecordingAnalyticsService;
 let confirmDialog: boolean;
@@ -26,11 +29,12 @@ beforeEach(async () => {
   });
   analytics = RecordingAnalyticsService.install();
   await env.signIn();
-  provider = new ParentControllerProvider();
-  provider.initState();
+  slot = new ParentalControlSlot();
+  slot.initState();
+  provider = slot.take(ParentControllerProvider);
 });
 
-afterEach(() => provider.dispose());
+afterEach(() => slot.dispose());
 
 const saves = () => env.backend.requests.filter((r) => r.path === SAVE);
 
@@ -134,7 +138,7 @@ describe('ParentControllerProvider', () => {
   it('has the dashboard show its notice once the lock is saved on', async () => {
     render(
       <LocalizationsProvider languageCode="en">
-        <ProviderScope provider={provider}>
+        <ProviderScope provider={slot}>
           <ParentalControlNotice>
             <p>shell</p>
           </ParentalControlNotice>

@@ -1,14 +1,13 @@
 import { SubmitButton } from '../../../../components/buttons/submit_button';
-import { useProviderOf } from '../../../../core/providers/provider_scope';
 import { useSelect } from '../../../../core/providers/use_select';
 import { useRouter } from '../../../../core/routes/use_router';
 import { useLocalizations } from '../../../../l10n/use_localizations';
-import { ParentControllerProvider } from '../parent_controller_provider';
+import { useParentController } from '../use_parent_controller';
 import styles from '../parent_controller.module.css';
 
 /** Save, and a way out without saving. */
 export function ParentControlButtonWidget() {
-  const provider = useProviderOf(ParentControllerProvider);
+  const provider = useParentController();
   const texts = useLocalizations();
   const router = useRouter();
   const loading = useSelect(provider, (p) => p.isLoading);
