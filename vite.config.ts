@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { rm } from 'node:fs/promises';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { build, defineConfig, type InlineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentPolicyPlugin } from './tools/content_policy/content_policy_plugin';
@@ -95,9 +96,20 @@ export default defineConfig({
     withoutMockAnswers(),
   ],
   envPrefix: 'APP_',
+  css: {
+    modules: {
+      // The local name and a hash of the file's path: as unique as the default (a hash of the
+      // text, and the line), and shorter, for the start script holds the names of its classes.
+      generateScopedName: (local: string, file: string) =>
+        `_${local}_${createHash('sha256').update(relative(__dirname, file)).digest('base64url').slice(0, 6)}`,
+    },
+  },
   build: {
     target: 'es2020',
     sourcemap: false,
+    // Chromium, the engine of the TV sticks, preloads modules itself; a browser without it
+    // fetches a later page's parts in turn.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Given as a function, this keeps the start script one chunk; without it, or as a plain
       // `true`, the bundler splits out a runtime chunk, and the first home screen of a
