@@ -5,7 +5,7 @@ import { ContinueWatchingViews } from './lazy_continue_watching_views';
 export function ContinueWatchingWidget() {
   return (
     <HomeContinueWatchingRow>
-      {(items) => <ContinueWatchingViews.PhoneSection items={items} />}
+      {(items) => <ContinueWatchingViews.Row tv={false} items={items} />}
     </HomeContinueWatchingRow>
   );
 }

@@ -5,7 +5,7 @@ import { ContinueWatchingViews } from '../continue_watching_widget/lazy_continue
 export function TvContinueWatchingWidget() {
   return (
     <HomeContinueWatchingRow>
-      {(items) => <ContinueWatchingViews.TvSlider items={items} />}
+      {(items) => <ContinueWatchingViews.Row tv items={items} />}
     </HomeContinueWatchingRow>
   );
 }
