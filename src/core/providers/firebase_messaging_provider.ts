@@ -2,7 +2,6 @@ import { devLog } from '../../helper/dev_log';
 import { TvChecker } from '../../helper/tv_checker';
 import { locator } from '../../locator';
 import { afterStart } from '../../utils/after_start';
-import { BrowserNotifications } from '../../utils/firebase_utils/browser_notifications';
 import { loadFirebaseMessaging } from '../../utils/firebase_utils/firebase_messaging_loader';
 import type { LocalNotifications } from '../../utils/firebase_utils/local_notifications';
 import {
@@ -21,7 +20,7 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-const loadNotificationUtils = () => import('../../utils/firebase_utils/notification_utils_impl');
+const loadLocalNotifications = () => import('../../utils/firebase_utils/local_notifications_code');
 
 /** The message id when it is a whole number, else a random id below 1000. */
 function notificationId(messageId: string | undefined): number {
@@ -44,15 +43,16 @@ export class FirebaseMessagingProvider extends SafeProvider {
   private isMounted: () => boolean = () => false;
   private client: MessagingClient | null = null;
   private readonly loadMessaging: MessagingLoader;
-  private readonly notifications: LocalNotifications;
+  /** The browser's own unless given. */
+  private readonly notifications: LocalNotifications | null;
 
   constructor({
     loadMessaging = loadFirebaseMessaging,
-    notifications = new BrowserNotifications(),
+    notifications,
   }: FirebaseMessagingDeps = {}) {
     super();
     this.loadMessaging = loadMessaging;
-    this.notifications = notifications;
+    this.notifications = notifications ?? null;
   }
 
   /** `isMounted` tells whether the shell that asked is still shown; later calls do nothing. */
@@ -68,12 +68,20 @@ export class FirebaseMessagingProvider extends SafeProvider {
     this.client = TvChecker.instance.isTv ? null : await this.loadMessaging();
     this.isMessagingSupported = this.client !== null;
     // Not part of the start: with messages to show it comes with their set-up, else once the
-    // start has settled.
-    const utilsCode = this.client
-      ? loadNotificationUtils()
-      : new Promise<void>((resolve) => afterStart(resolve)).then(loadNotificationUtils);
+    // start has settled. Without it messages are listened to all the same, and none shows.
+    const local = (
+      this.client
+        ? loadLocalNotifications()
+        : new Promise<void>((resolve) => afterStart(resolve)).then(loadLocalNotifications)
+    ).catch((error: unknown) => {
+      devLog(`Local notifications unavailable: ${String(error)}`);
+      return null;
+    });
+    const notifications = this.notifications
+      ? Promise.resolve(this.notifications)
+      : local.then((code) => code && new code.BrowserNotifications());
     if (this.client) {
-      await this.notifications.requestPermission();
+      await (await notifications)?.requestPermission();
       await wait(PERMISSION_SETTLE_MS);
       // Refused permission: listen all the same, the browser decides what shows.
       this.client.onMessage(this.firebaseMessagingForegroundHandler);
@@ -82,15 +90,9 @@ export class FirebaseMessagingProvider extends SafeProvider {
         globalThis.reportError?.(error);
       });
     }
-    let NotificationUtilsImpl;
-    try {
-      ({ NotificationUtilsImpl } = await utilsCode);
-    } catch (error) {
-      devLog(`Local notifications unavailable: ${String(error)}`);
-      return;
-    }
-    if (this.isMounted()) {
-      const utils = new NotificationUtilsImpl(locator.get(KeyValueStore), this.notifications);
+    const [code, shown] = await Promise.all([local, notifications]);
+    if (code && shown && this.isMounted()) {
+      const utils = new code.NotificationUtilsImpl(locator.get(KeyValueStore), shown);
       utils.init();
       locator.registerSingleton(NotificationUtils, utils);
     }
