@@ -12,8 +12,8 @@ const TAB =
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 3 3 10.2Z" fill="#000"/></svg>';
 
 let root: string;
-let html: string;
-let script: string;
+let html = '';
+let script = '';
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'svg-icon-'));
@@ -36,10 +36,10 @@ beforeAll(async () => {
     build: { write: false, copyPublicDir: false },
   })) as Rolldown.RolldownOutput;
   const files = output.output;
-  html = String(
-    files.find((file) => file.fileName === 'index.html' && file.type === 'asset')?.source,
-  );
-  script = files.find((file) => file.type === 'chunk')?.code ?? '';
+  for (const file of files) {
+    if (file.type === 'asset' && file.fileName === 'index.html') html = String(file.source);
+    if (file.type === 'chunk') script = file.code;
+  }
 });
 
 afterAll(() => rm(root, { recursive: true, force: true }));
