@@ -5,6 +5,7 @@ import { build, defineConfig, type InlineConfig, type Plugin, type ResolvedConfi
 import react from '@vitejs/plugin-react';
 import { contentPolicyPlugin } from './tools/content_policy/content_policy_plugin';
 import { fontPreloadPlugin } from './tools/build/font_preload_plugin';
+import { svgIconPlugin } from './tools/build/svg_icon_plugin';
 
 const MESSAGING_WORKER_ENTRY = 'src/utils/firebase_utils/firebase_messaging_sw.ts';
 // The name the loader registers (MESSAGING_WORKER_FILE).
@@ -89,6 +90,7 @@ function withoutMockAnswers(): Plugin {
 
 export default defineConfig({
   plugins: [
+    svgIconPlugin(),
     react(),
     messagingWorker(),
     contentPolicyPlugin(),

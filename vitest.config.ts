@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { svgIconPlugin } from './tools/build/svg_icon_plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [svgIconPlugin(), react()],
   envPrefix: 'APP_',
   test: {
     environment: 'jsdom',

@@ -97,4 +97,22 @@ describe('dashboard tabs', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+  it("a page that reaches under the tabs takes no tap from them: neither an icon's nor a name's", async () => {
+    const { page, errors } = await openApp('/comingSoonItemShowMore');
+    await page.getByText('فیلم های پیش رو').first().waitFor();
+    const bar = page.locator('nav');
+    // Where the page's pictures lie under the bar, not where the bar's own items end.
+    const [icon, name] = [
+      bar.locator('button svg').nth(1),
+      bar.getByText('جستجو', { exact: true }),
+    ];
+    await icon.click({ timeout: 2000 });
+    await expect.poll(() => pathOf(page)).toBe('/category');
+    await tab(page, 'خانه').click();
+    await expect.poll(() => pathOf(page)).toBe('/comingSoonItemShowMore');
+    await name.click({ timeout: 2000 });
+    await expect.poll(() => pathOf(page)).toBe('/search');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

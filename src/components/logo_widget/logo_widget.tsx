@@ -1,5 +1,5 @@
 import { FlavorConfig } from '../../core/flavor/flavor_config';
-import { assetPath } from '../../helper/asset_path';
+import { SvgIcon } from '../svg_icon/svg_icon';
 import styles from './logo_widget.module.css';
 
 export interface LogoWidgetProps {
@@ -10,10 +10,10 @@ export interface LogoWidgetProps {
 /** The flavour's logo, with a little space at its start side. */
 export function LogoWidget({ width, height }: LogoWidgetProps) {
   return (
-    <img
+    <SvgIcon
+      icon={FlavorConfig.logoApp}
+      label={FlavorConfig.appTitle}
       className={styles.logo}
-      src={assetPath(FlavorConfig.logoApp)}
-      alt={FlavorConfig.appTitle}
       width={width}
       height={height}
     />

@@ -1,11 +1,17 @@
 import { AppFlavor, type DataSourceType } from './app_flavor';
 import { readBuildSettings, type BuildSettings, type FirebaseOptions } from './build_settings';
+import type { SvgIconSource } from '../../components/svg_icon/svg_icon_source';
+import morvaneLogo from '/assets/icons/morvane_logo.svg?icon';
+import orvellaBrandLogo from '/assets/icons/orvella_brand_logo.svg?icon';
+import orvellaIcon from '/assets/icons/orvella_icon.svg?icon';
 
 interface BrandValues {
   appTitle: string;
   appName: string;
-  appLogo: string;
-  logoApp: string;
+  /** The logo with the brand's name. */
+  appLogo: SvgIconSource;
+  /** The application's icon. */
+  logoApp: SvgIconSource;
   primaryColor: number;
   /**
    * The inverse primary of the dark scheme generated from `primaryColor`: worked out ahead, as
@@ -21,8 +27,8 @@ interface BrandValues {
 const orvella: BrandValues = {
   appTitle: 'Orvella',
   appName: 'اورولا',
-  appLogo: 'assets/icons/orvella_brand_logo.svg',
-  logoApp: 'assets/icons/orvella_icon.svg',
+  appLogo: orvellaBrandLogo,
+  logoApp: orvellaIcon,
   primaryColor: 0xffd81b60,
   inversePrimaryColor: 0xff8e4958,
   localeApp: 'fa',
@@ -35,8 +41,8 @@ const BRANDS: Record<AppFlavor, BrandValues> = {
   morvane: {
     appTitle: 'Morvane',
     appName: 'موروان',
-    appLogo: 'assets/icons/morvane_logo.svg',
-    logoApp: 'assets/icons/morvane_logo.svg',
+    appLogo: morvaneLogo,
+    logoApp: morvaneLogo,
     primaryColor: 0xffbb2a3f,
     inversePrimaryColor: 0xff8f4a4d,
     localeApp: 'ps',
@@ -84,10 +90,10 @@ export class FlavorConfig {
   static get appName(): string {
     return FlavorConfig.brand.appName;
   }
-  static get appLogo(): string {
+  static get appLogo(): SvgIconSource {
     return FlavorConfig.brand.appLogo;
   }
-  static get logoApp(): string {
+  static get logoApp(): SvgIconSource {
     return FlavorConfig.brand.logoApp;
   }
   static get primaryColor(): number {

@@ -7,6 +7,7 @@ import { AppLocalizationsFa } from '../../l10n/generated/app_localizations_fa';
 import { AppLocalizationsPs } from '../../l10n/generated/app_localizations_ps';
 import { locator } from '../../locator';
 import { DashboardProvider, displayedVersion } from './dashboard_provider';
+import cupFilled from '/assets/icons/bottom_navigation/cup_filled.svg?icon';
 
 const storage = new SecureStorage();
 
@@ -32,7 +33,7 @@ describe('dashboard items', () => {
     const morvane = new DashboardProvider(new AppLocalizationsPs());
     const tabs = morvane.bottomNavigationItems;
     expect(tabs.map((t) => t.label)).toEqual(['خانه', 'دسته بندی', 'قرعه کشی', 'کاوش', 'پروفایل']);
-    expect(tabs[2]?.activeIcon).toBe('assets/icons/bottom_navigation/cup_filled.svg');
+    expect(tabs[2]?.activeIcon).toBe(cupFilled);
   });
 
   it('TV drawer: bookmarks and recent observations follow the signed-in state at each read', () => {

@@ -8,8 +8,17 @@ import { locator } from '../../locator';
 import { APP_VERSION_NAME } from '../splash/_helper/app_version';
 import { BottomNavigationModel } from './_model/entity/bottom_navigation_model';
 import { DrawerModel } from './_model/entity/drawer_model';
-
-const ICONS = 'assets/icons/bottom_navigation/';
+import type { SvgIconSource } from '../../components/svg_icon/svg_icon_source';
+// In the colour of the tab's label; the lottery cup keeps its own colours.
+import categoryOutlined from '/assets/icons/bottom_navigation/category_outlined.svg?icon&tinted';
+import cupFilled from '/assets/icons/bottom_navigation/cup_filled.svg?icon';
+import cupOutlined from '/assets/icons/bottom_navigation/cup_outlined.svg?icon';
+import homeFilled from '/assets/icons/bottom_navigation/home_filled.svg?icon&tinted';
+import homeOutlined from '/assets/icons/bottom_navigation/home_outlined.svg?icon&tinted';
+import searchFilled from '/assets/icons/bottom_navigation/search_filled.svg?icon&tinted';
+import searchOutlined from '/assets/icons/bottom_navigation/search_outlined.svg?icon&tinted';
+import userFilled from '/assets/icons/bottom_navigation/user_filled.svg?icon&tinted';
+import userOutlined from '/assets/icons/bottom_navigation/user_outlined.svg?icon&tinted';
 
 /** The version text as the drawer shows it: only the two brands' own builds lose their suffix. */
 export function displayedVersion(versionName: string, flavor: AppFlavor): string {
@@ -18,8 +27,8 @@ export function displayedVersion(versionName: string, flavor: AppFlavor): string
   return versionName;
 }
 
-function tab(label: string, icon: string, activeIcon: string, path?: string) {
-  return new BottomNavigationModel(label, ICONS + icon, ICONS + activeIcon, path);
+function tab(label: string, icon: SvgIconSource, activeIcon: SvgIconSource, path?: string) {
+  return new BottomNavigationModel(label, icon, activeIcon, path);
 }
 
 /** The dashboard shell's state: its tabs or drawer items and the version the drawer shows. */
@@ -49,13 +58,11 @@ export class DashboardProvider extends SafeProvider {
   get bottomNavigationItems(): readonly BottomNavigationModel[] {
     const l10n = this.l10n;
     this.tabs ??= [
-      tab(l10n.home, 'home_outlined.svg', 'home_filled.svg'),
-      tab(l10n.category, 'category_outlined.svg', 'category_outlined.svg', '/category'),
-      ...(this.hasLottery
-        ? [tab(l10n.lottery, 'cup_outlined.svg', 'cup_filled.svg', '/lottery')]
-        : []),
-      tab(l10n.search, 'search_outlined.svg', 'search_filled.svg', '/search'),
-      tab(l10n.account, 'user_outlined.svg', 'user_filled.svg', '/dashboard'),
+      tab(l10n.home, homeOutlined, homeFilled),
+      tab(l10n.category, categoryOutlined, categoryOutlined, '/category'),
+      ...(this.hasLottery ? [tab(l10n.lottery, cupOutlined, cupFilled, '/lottery')] : []),
+      tab(l10n.search, searchOutlined, searchFilled, '/search'),
+      tab(l10n.account, userOutlined, userFilled, '/dashboard'),
     ];
     return this.tabs;
   }

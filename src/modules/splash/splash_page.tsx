@@ -1,7 +1,7 @@
 import { AppResponsive } from '../../components/responsive_app/app_responsive';
+import { SvgIcon } from '../../components/svg_icon/svg_icon';
 import { FlavorConfig } from '../../core/flavor/flavor_config';
 import { useProvider } from '../../core/providers/use_provider';
-import { assetPath } from '../../helper/asset_path';
 import { useLocalizations } from '../../l10n/use_localizations';
 import { SplashErrorView, SplashProgressView } from './_components/splash_status';
 import { SplashProvider } from './splash_provider';
@@ -18,12 +18,11 @@ export function SplashPage() {
 function SplashView({ provider }: { provider: SplashProvider }) {
   return (
     <main className={styles.page}>
-      <img
+      <SvgIcon
+        icon={FlavorConfig.logoApp}
+        label={FlavorConfig.appTitle}
         className={styles.logo}
-        src={assetPath(FlavorConfig.logoApp)}
-        alt={FlavorConfig.appTitle}
-        width={100}
-        height={100}
+        size={100}
       />
       <div className={`${styles.bottom} ${styles.errorSlot}`}>
         <SplashErrorView provider={provider} />

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
-import { assetPath } from '../../../helper/asset_path';
-import { useLocalizations } from '../../../l10n/use_localizations';
+import { SvgIcon } from '../../../components/svg_icon/svg_icon';
 import type { BottomNavigationModel } from '../_model/entity/bottom_navigation_model';
 import styles from './bottom_navigation_bar.module.css';
 
@@ -10,21 +8,8 @@ export interface BottomNavigationBarProps {
   onTap: (index: number) => void;
 }
 
-function TabIcon({ src, ownColours }: { src: string; ownColours: boolean }) {
-  const url = assetPath(src);
-  // The lottery cup keeps its own colours; every other icon is tinted like its label.
-  if (ownColours) return <img className={styles.icon} src={url} alt="" width={24} height={24} />;
-  return (
-    <span
-      className={`${styles.icon} ${styles.tinted}`}
-      style={{ '--icon': `url("${url}")` } as CSSProperties}
-    />
-  );
-}
-
 /** The phone dashboard's tabs; every label always shows. */
 export function BottomNavigationBar({ items, currentIndex, onTap }: BottomNavigationBarProps) {
-  const lottery = useLocalizations().lottery;
   return (
     <nav className={styles.bar}>
       {items.map((item, i) => {
@@ -37,10 +22,7 @@ export function BottomNavigationBar({ items, currentIndex, onTap }: BottomNaviga
             aria-current={selected ? 'page' : undefined}
             onClick={() => onTap(i)}
           >
-            <TabIcon
-              src={selected ? item.activeIcon : item.icon}
-              ownColours={item.label === lottery}
-            />
+            <SvgIcon icon={selected ? item.activeIcon : item.icon} className={styles.icon} />
             <span className={styles.label}>{item.label}</span>
           </button>
         );

@@ -1,12 +1,12 @@
+import { SvgIcon } from '../../../components/svg_icon/svg_icon';
 import { FlavorConfig } from '../../../core/flavor/flavor_config';
-import { assetPath } from '../../../helper/asset_path';
 
 /** The flavour's logo picture of the sign-in TV bodies. */
 export function TvLogo({ height }: { height: number }) {
   return (
-    <img
-      src={assetPath(FlavorConfig.appLogo)}
-      alt={FlavorConfig.appTitle}
+    <SvgIcon
+      icon={FlavorConfig.appLogo}
+      label={FlavorConfig.appTitle}
       style={{ blockSize: height, inlineSize: 'auto' }}
     />
   );

@@ -3,6 +3,7 @@ import { SubmitButton } from '../../../components/buttons/submit_button';
 import { ImdbWidget } from '../../../components/imdb_widget/imdb_widget';
 import { MoviePlaceHolder } from '../../../components/my_network_image/movie_place_holder';
 import { MyNetworkImage } from '../../../components/my_network_image/my_network_image';
+import { SvgIcon } from '../../../components/svg_icon/svg_icon';
 import { FlavorConfig } from '../../../core/flavor/flavor_config';
 import { useProviderOf } from '../../../core/providers/provider_scope';
 import { assetPath } from '../../../helper/asset_path';
@@ -55,7 +56,7 @@ export function TopContainerMovieDetailWidget({ title }: { title: MovieDetailRes
               text={badge.text}
               leading={
                 badge.isExclusive ? (
-                  <img className={styles.badgeLogo} src={assetPath(FlavorConfig.appLogo)} alt="" />
+                  <SvgIcon icon={FlavorConfig.appLogo} className={styles.badgeLogo} />
                 ) : undefined
               }
             />

@@ -1,6 +1,7 @@
+import { SvgIcon } from '../../../components/svg_icon/svg_icon';
+import { FlavorConfig } from '../../../core/flavor/flavor_config';
 import { useLocalizations } from '../../../l10n/use_localizations';
 import { LoginRoutes } from '../../../modules/login/_routes/login_routes';
-import { flavorLogoUrl } from './flavor_logo';
 import { PhonePromptBody } from './phone_prompt_body';
 import { TvDialogBody } from './tv_dialog_body';
 
@@ -19,7 +20,7 @@ export function LoginDialogBody({ isTv, onClose }: DialogBodyProps) {
   if (isTv) {
     return (
       <TvDialogBody
-        iconAsset={flavorLogoUrl()}
+        iconView={<SvgIcon icon={FlavorConfig.appLogo} />}
         title={l10n.loginToUserAccount}
         description={l10n.loginToWatch}
         submitLabel={l10n.loginSignup}

@@ -1,6 +1,6 @@
+import { SvgIcon } from '../../../components/svg_icon/svg_icon';
 import { FlavorConfig } from '../../../core/flavor/flavor_config';
 import { useLocalizations } from '../../../l10n/use_localizations';
-import { flavorLogoUrl } from './flavor_logo';
 import type { DialogBodyProps } from './login_dialog_body';
 import { PhonePromptBody } from './phone_prompt_body';
 import { TvDialogBody } from './tv_dialog_body';
@@ -22,7 +22,7 @@ export function LogoutDialogBody({ isTv, onClose, onConfirm }: LogoutDialogBodyP
   if (isTv) {
     return (
       <TvDialogBody
-        iconAsset={flavorLogoUrl()}
+        iconView={<SvgIcon icon={FlavorConfig.appLogo} />}
         title={title}
         description={text}
         submitLabel={l10n.exit}

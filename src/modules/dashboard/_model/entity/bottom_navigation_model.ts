@@ -1,10 +1,12 @@
+import type { SvgIconSource } from '../../../../components/svg_icon/svg_icon_source';
+
 /** One phone tab. */
 export class BottomNavigationModel {
   constructor(
     readonly label: string,
-    /** Asset path of the icon while the tab is not selected. */
-    readonly icon: string,
-    readonly activeIcon: string,
+    /** The icon while the tab is not selected. */
+    readonly icon: SvgIconSource,
+    readonly activeIcon: SvgIconSource,
     /** Root path of the tab's branch; absent for the home tab. */
     readonly path?: string,
   ) {

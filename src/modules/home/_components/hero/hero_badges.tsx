@@ -1,5 +1,5 @@
+import { SvgIcon } from '../../../../components/svg_icon/svg_icon';
 import { FlavorConfig } from '../../../../core/flavor/flavor_config';
-import { assetPath } from '../../../../helper/asset_path';
 import { useLocalizations } from '../../../../l10n/use_localizations';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { BorderVideoContent } from '../../../movie_detail/_components/border_video_content';
@@ -37,7 +37,7 @@ export function HeroBadges({ movie, withLogo }: { movie: MovieCardModel; withLog
           text={badge.text}
           leading={
             withLogo && badge.isExclusive ? (
-              <img className={styles.badgeLogo} src={assetPath(FlavorConfig.appLogo)} alt="" />
+              <SvgIcon icon={FlavorConfig.appLogo} className={styles.badgeLogo} />
             ) : undefined
           }
         />

@@ -19,6 +19,7 @@ import { PremiumResponseDTO } from '../../../profile/_model/entity/premium_respo
 import { MovieCardModel } from '../../_model/entity/home_data/movie_card_model';
 import { HomeProvider } from '../../home_provider';
 import { ImageSliderItemWidget } from './image_slider_item_widget';
+import { HeroIcons } from './hero_icon';
 import { TvImageSliderItemWidget } from './tv_image_slider_item_widget';
 import { LocaleProvider } from '../../../../core/localization/locale_provider';
 import { CacheManagerProvider } from '../../../../core/providers/cache_manager_provider';
@@ -104,12 +105,15 @@ function show(slide: 'phone' | 'tv', movie: MovieCardModel) {
   );
 }
 
-/** Each button's text and the file name of its icon. */
+/** The hero icon an element draws, by its name in HeroIcons. */
+const iconOf = (element: Element) => {
+  const href = element.querySelector('svg use')?.getAttribute('href');
+  return Object.entries(HeroIcons).find(([, icon]) => `#${icon.id}` === href)?.[0];
+};
+
+/** Each button's text and its icon. */
 const buttons = () =>
-  screen.getAllByRole('button').map((b) => ({
-    text: b.textContent,
-    icon: b.querySelector('img')?.getAttribute('src')?.split('/').pop(),
-  }));
+  screen.getAllByRole('button').map((b) => ({ text: b.textContent, icon: iconOf(b) }));
 
 const openedWith = () => {
   const model = onMovieClicked.mock.calls[0]?.[0];
@@ -123,8 +127,8 @@ describe('phone hero slide', () => {
       state: { signedIn: false, premium: 'unknown' as const },
       json: {},
       expected: [
-        { text: 'Login and watch', icon: 'login.svg' },
-        { text: 'More Info', icon: 'infoCircle.svg' },
+        { text: 'Login and watch', icon: 'login' },
+        { text: 'More Info', icon: 'info' },
       ],
     },
     {
@@ -132,8 +136,8 @@ describe('phone hero slide', () => {
       state: { signedIn: false, premium: 'unknown' as const },
       json: { isSubscriptionOnly: true },
       expected: [
-        { text: 'Login and watch', icon: 'ticketStarFilled.svg' },
-        { text: 'More Info', icon: 'infoCircle.svg' },
+        { text: 'Login and watch', icon: 'ticket' },
+        { text: 'More Info', icon: 'info' },
       ],
     },
     {
@@ -141,21 +145,21 @@ describe('phone hero slide', () => {
       state: { signedIn: true, premium: 'none' as const },
       json: { isSubscriptionOnly: true },
       expected: [
-        { text: 'Login and watch', icon: 'ticketStarFilled.svg' },
-        { text: 'More Info', icon: 'infoCircle.svg' },
+        { text: 'Login and watch', icon: 'ticket' },
+        { text: 'More Info', icon: 'info' },
       ],
     },
     {
       name: 'signed in, premium state not known yet, subscription-only title',
       state: { signedIn: true, premium: 'unknown' as const },
       json: { isSubscriptionOnly: true },
-      expected: [{ text: 'Watch Free', icon: 'play2.svg' }],
+      expected: [{ text: 'Watch Free', icon: 'play' }],
     },
     {
       name: 'signed in, coming soon',
       state: { signedIn: true, premium: 'premium' as const },
       json: { available_at: NOW + 86400 },
-      expected: [{ text: 'More Info', icon: 'infoCircle.svg' }],
+      expected: [{ text: 'More Info', icon: 'info' }],
     },
   ])('$name', ({ state, json, expected }) => {
     signedIn(state.signedIn);
@@ -201,28 +205,28 @@ describe('TV hero slide', () => {
       name: 'signed in, free title',
       signedIn: true,
       json: {},
-      expected: [{ text: 'Watch Free', icon: 'play2.svg' }],
+      expected: [{ text: 'Watch Free', icon: 'play' }],
     },
     {
       name: 'signed in, subscription-only title, whatever the premium state',
       signedIn: true,
       json: { isSubscriptionOnly: true },
-      expected: [{ text: 'Buy Subscription', icon: 'ticketStarFilled.svg' }],
+      expected: [{ text: 'Buy Subscription', icon: 'ticket' }],
     },
     {
       name: 'signed out',
       signedIn: false,
       json: {},
       expected: [
-        { text: 'Login and watch', icon: 'login.svg' },
-        { text: 'More Info', icon: 'infoCircleFilled.svg' },
+        { text: 'Login and watch', icon: 'login' },
+        { text: 'More Info', icon: 'infoFilled' },
       ],
     },
     {
       name: 'signed in, coming soon',
       signedIn: true,
       json: { available_at: NOW + 86400 },
-      expected: [{ text: 'More Info', icon: 'infoCircleFilled.svg' }],
+      expected: [{ text: 'More Info', icon: 'infoFilled' }],
     },
   ])('$name', ({ signedIn: yes, json, expected }) => {
     signedIn(yes);
@@ -268,10 +272,12 @@ describe('hero badges', () => {
     const exclusive = card({ is_exclusive: true, ex_dubbed: false });
     const phone = show('phone', exclusive);
     const chip = within(phone.container).getByText(`Exclusive in ${FlavorConfig.appName}`);
-    expect(chip.parentElement?.querySelector('img')).not.toBeNull();
+    expect(chip.parentElement?.querySelector('svg use')?.getAttribute('href')).toBe(
+      `#${FlavorConfig.appLogo.id}`,
+    );
     phone.unmount();
     const tv = show('tv', exclusive);
     const tvChip = within(tv.container).getByText(`Exclusive in ${FlavorConfig.appName}`);
-    expect(tvChip.parentElement?.querySelector('img')).toBeNull();
+    expect(tvChip.parentElement?.querySelector('svg')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
+import { SvgIcon } from '../../../../components/svg_icon/svg_icon';
 import { withFocusRing } from '../../../../core/dpad_utils/focus_ring';
 import { useLocalizations } from '../../../../l10n/use_localizations';
-import arrowIcon from './keyboard_arrow_left.svg';
+import arrowIcon from './keyboard_arrow_left.svg?icon';
 import styles from './see_more_button.module.css';
 
 export interface SeeMoreButtonProps {
@@ -22,7 +23,7 @@ export function SeeMoreButton({ onPressed, disabled = false, ref }: SeeMoreButto
       onClick={onPressed}
     >
       <span className={styles.text}>{texts.seeMore}</span>
-      <img src={arrowIcon} alt="" className={styles.icon} />
+      <SvgIcon icon={arrowIcon} className={styles.icon} />
     </button>
   );
 }

@@ -3,8 +3,9 @@ import type {
   TvSliderEdges,
   TvSliderScrollMixin,
 } from '../../../../helper/tv_slider/tv_slider_scroll_mixin';
-import backIcon from './arrow_back_ios.svg';
-import forwardIcon from './arrow_forward_ios.svg';
+import { SvgIcon } from '../../../../components/svg_icon/svg_icon';
+import backIcon from './arrow_back_ios.svg?icon';
+import forwardIcon from './arrow_forward_ios.svg?icon';
 import styles from './slider_move_button.module.css';
 
 export interface SliderMoveButtonProps {
@@ -26,7 +27,7 @@ export function SliderMoveButton({ onTap, isForward, style }: SliderMoveButtonPr
       onMouseDown={(event) => event.preventDefault()}
       onClick={onTap}
     >
-      <img src={isForward ? forwardIcon : backIcon} alt="" className={styles.icon} />
+      <SvgIcon icon={isForward ? forwardIcon : backIcon} className={styles.icon} />
     </button>
   );
 }
