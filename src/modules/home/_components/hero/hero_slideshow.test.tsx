@@ -1,3 +1,4 @@
+import { Activity, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TvChecker } from '../../../../helper/tv_checker';
@@ -47,10 +48,14 @@ function deviceIs(kind: 'phone' | 'tv') {
 }
 
 /** The hero with its carousel, whose code the viewer's first input brings. */
-async function show(slides: number, props: Partial<HeroSlideshowProps> = {}) {
+async function show(
+  slides: number,
+  props: Partial<HeroSlideshowProps> = {},
+  page: (hero: ReactNode) => ReactNode = (hero) => hero,
+) {
   carousel = new FakeCarousel(slides);
   const items = Array.from({ length: slides }, (_, i) => <p key={i}>slide {i}</p>);
-  const view = render(<HeroSlideshow items={items} {...props} />);
+  const view = render(page(<HeroSlideshow items={items} {...props} />));
   await act(async () => {
     fireEvent.keyDown(window, { key: 'Shift' });
     await vi.dynamicImportSettled();
@@ -65,6 +70,29 @@ const activeDot = (container: HTMLElement) =>
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
+
+describe('HeroSlideshow under another page', () => {
+  it('comes back on the slide its dots show', async () => {
+    deviceIs('phone');
+    const under = (mode: 'visible' | 'hidden') => (hero: ReactNode) => (
+      <Activity mode={mode}>{hero}</Activity>
+    );
+    const { container, rerender } = await show(3, {}, under('visible'));
+    const hero = (
+      <HeroSlideshow
+        items={[0, 1, 2].map((i) => (
+          <p key={i}>slide {i}</p>
+        ))}
+      />
+    );
+    act(() => carousel.scrollTo(2));
+    // Hidden, its carousel is given up; the one made on its return starts on the first slide.
+    rerender(under('hidden')(hero));
+    carousel = new FakeCarousel(3);
+    rerender(under('visible')(hero));
+    expect([carousel.page, activeDot(container)]).toEqual([2, 2]);
+  });
+});
 
 describe('HeroSlideshow autoplay', () => {
   it('advances one slide every 5 seconds on a phone and wraps after the last', async () => {

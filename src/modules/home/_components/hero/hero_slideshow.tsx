@@ -85,9 +85,16 @@ export function HeroSlideshow({
   const carousel = useHeroCarousel(viewport, options);
   const [controller] = useState(() => new HeroCarouselController());
   const [currentPage, setCurrentPage] = useState(0);
+  const shownPage = useRef(currentPage);
+  shownPage.current = currentPage;
 
   useEffect(() => {
     if (!carousel) return;
+    // A page hidden under another loses its carousel and keeps its dots: the carousel made again
+    // on its return starts on the slide the dots show.
+    if (carousel.selectedScrollSnap() !== shownPage.current) {
+      carousel.scrollTo(shownPage.current, true);
+    }
     const onSelect = () => setCurrentPage(carousel.selectedScrollSnap());
     // Listening first: moves the viewer asked for meanwhile are made as it attaches.
     carousel.on('select', onSelect);
