@@ -118,10 +118,11 @@ export default defineConfig({
       // slowed-down phone was measured a second later.
       treeshake: { moduleSideEffects: () => true },
       // The start script lists every later chunk and style sheet it may fetch; bare hashes keep
-      // that list short.
+      // that list short, at 7 characters (the bundler asks for more only once there are far more
+      // chunks, and then says so).
       output: {
-        chunkFileNames: 'assets/[hash].js',
-        assetFileNames: 'assets/[hash][extname]',
+        chunkFileNames: 'assets/[hash:7].js',
+        assetFileNames: 'assets/[hash:7][extname]',
       },
     },
   },
