@@ -61,6 +61,14 @@ describe('the first screens draw their icons in the page', () => {
     // Inside the roof of the selected home tab; the top corner of the category grid.
     expect(near(await colourAt(page, icon('خانه'), 12, 10), [216, 27, 96])).toBe(true);
     expect(near(await colourAt(page, icon('دسته بندی'), 5, 5), [191, 191, 191])).toBe(true);
+    // The tab icon too is a raster picture: the browser fetches it several times during a
+    // start, and an SVG one was parsed as a document each time.
+    const tabIcon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+      const answer = await fetch(link?.href ?? '');
+      return [answer.status, answer.headers.get('content-type')];
+    });
+    expect(tabIcon).toEqual([200, 'image/png']);
     expect(errors).toEqual([]);
     await page.context().close();
   });
