@@ -47,7 +47,7 @@ afterAll(() => rm(root, { recursive: true, force: true }));
 describe('the icons of a build', () => {
   it('are symbols of one hidden sprite at the start of the page, tinted where asked', () => {
     const sprite =
-      /<body>\s*<svg width="0" height="0" aria-hidden="true">(.*?)<\/svg>\s*<\/body>/s.exec(
+      /<body>\s*<div hidden>\s*<svg width="0" height="0" aria-hidden="true">(.*?)<\/svg>\s*<\/div>\s*<\/body>/s.exec(
         html,
       )?.[1];
     expect(sprite).toMatch(

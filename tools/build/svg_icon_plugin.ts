@@ -75,11 +75,18 @@ export function svgIconPlugin(): Plugin {
         if (context.server || symbols.size === 0) return;
         return [
           {
-            tag: 'svg',
-            // Laid out as a block (the global style) of no size; the page's content policy
-            // allows no style attribute.
-            attrs: { width: '0', height: '0', 'aria-hidden': 'true' },
-            children: spriteMarkup(symbols),
+            // Not rendered at all, so the page's first layout skips it (a sprite of no size was
+            // still laid out); a use of a symbol draws the symbol's own copy. The page's content
+            // policy allows no style attribute.
+            tag: 'div',
+            attrs: { hidden: true },
+            children: [
+              {
+                tag: 'svg',
+                attrs: { width: '0', height: '0', 'aria-hidden': 'true' },
+                children: spriteMarkup(symbols),
+              },
+            ],
             injectTo: 'body-prepend',
           },
         ];
