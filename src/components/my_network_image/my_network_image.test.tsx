@@ -101,6 +101,22 @@ describe('MyNetworkImage on phones and the web', () => {
     expect(container.querySelector('img')?.classList.contains('shown')).toBe(true);
   });
 
+  it('starts the fade in the load event itself, not in a later task', () => {
+    const { container } = render(<MyNetworkImage url={URL_A} />);
+    layOut(100);
+    const image = container.querySelector('img')!;
+    // As the browser sends it: outside any act(), so nothing else flushes the update.
+    const react = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const acting = react.IS_REACT_ACT_ENVIRONMENT;
+    react.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      image.dispatchEvent(new Event('load'));
+      expect(image.classList.contains('shown')).toBe(true);
+    } finally {
+      react.IS_REACT_ACT_ENVIRONMENT = acting;
+    }
+  });
+
   it('shows nothing while loading when told not to', () => {
     const { container } = render(<MyNetworkImage url={URL_A} showPlaceHolder={false} />);
     layOut(100);

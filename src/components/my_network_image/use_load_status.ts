@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
 
@@ -9,8 +10,10 @@ export type LoadStatus = 'loading' | 'loaded' | 'failed';
 export function useLoadStatus(src: string | null) {
   const [settled, setSettled] = useState<{ src: string; status: LoadStatus } | null>(null);
   const status: LoadStatus = src !== null && settled?.src === src ? settled.status : 'loading';
+  // Rendered in the event's own task: a load is not a discrete event, so React would render it
+  // in a later task, often after the next frame, and the picture would show a frame late.
   const settle = (next: LoadStatus) => () => {
-    if (src !== null) setSettled({ src, status: next });
+    if (src !== null) flushSync(() => setSettled({ src, status: next }));
   };
   return { status, onLoad: settle('loaded'), onError: settle('failed') };
 }
