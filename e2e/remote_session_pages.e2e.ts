@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { TV } from './support/browser';
 import {
   openRemoteApp,
   pathname,
   profileTab,
   registeredViewer,
   signInThroughApp,
+  type FakeControl,
 } from './support/remote_app';
+import { BRIDGE, SUMMIT, type Title } from './support/remote_titles';
 
 // Pages the dashboard keeps mounted while one viewer signs out and another signs in, in one
 // tab: each must show the viewer signed in now. And on short phones a tab's page, or a page
@@ -14,6 +17,22 @@ import {
 
 const SHORTEST_PHONE = { width: 360, height: 640 };
 const SHORT_PHONES = [SHORTEST_PHONE, { width: 360, height: 700 }];
+
+type Viewer = Awaited<ReturnType<typeof registeredViewer>>;
+
+/** Posts a watch position as the viewer would from another device. */
+async function watchedElsewhere(viewer: Viewer, title: Title): Promise<void> {
+  const { inject } = await import('vitest');
+  const answer = await fetch(
+    `${inject('backendUrl')}/interaction/api/v0/private/client/profiles/${viewer.userId}/watch/`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', access: viewer.access },
+      body: JSON.stringify({ play_id: title.playId, duration: 30 }),
+    },
+  );
+  expect(answer.status).toBe(201);
+}
 
 /**
  * Whether a tap at the centre of the element, scrolled into view, lands on it: what lies on top
@@ -93,4 +112,63 @@ describe('a page opened inside the account tab on a short phone', () => {
       await page.context().close();
     },
   );
+});
+
+const drawerEntry = (page: Page, name: string) =>
+  page.locator('nav li').getByRole('button', { name, exact: true });
+
+/** Selects with the remote's centre key. */
+async function select(element: Locator): Promise<void> {
+  await element.focus();
+  await element.press('Enter');
+}
+
+/** Types on the open TV keyboard by selecting each key, then its confirm key. */
+async function typeOnTvKeyboard(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await select(page.getByRole('button', { name: digit, exact: true }));
+  await select(page.getByRole('button', { name: 'تایید' }));
+}
+
+/** Signs in on the TV from the account entry of the drawer, by keys; ends on the home tab. */
+async function signInOnTv(page: Page, fake: FakeControl, viewer: Viewer): Promise<void> {
+  await select(drawerEntry(page, 'حساب کاربری'));
+  await select(page.getByRole('button', { name: 'ورود / ثبت نام' }));
+  await select(page.locator('[data-testid="login-phone-field"] button').first());
+  await page.getByTestId('tv-keyboard-text').waitFor();
+  // The keyboard starts with "09".
+  await typeOnTvKeyboard(page, viewer.national.slice(2));
+  await select(page.getByRole('button', { name: 'ادامه' }));
+  await page.locator('[data-code-field]').focus();
+  const code = await fake.code(viewer.international);
+  for (const digit of code) await page.keyboard.press(digit);
+  await page.waitForURL((url) => url.pathname === '/');
+}
+
+describe('TV recent observations, one viewer after another', () => {
+  it('shows the history of the viewer signed in now', async () => {
+    const { page, fake, appErrors } = await openRemoteApp('/', { viewport: TV });
+    const first = await registeredViewer(fake, 'first_viewer');
+    const second = await registeredViewer(fake, 'second_viewer');
+    await watchedElsewhere(first, SUMMIT);
+    await watchedElsewhere(second, BRIDGE);
+    const card = (title: Title) => page.getByRole('button', { name: title.name });
+
+    await drawerEntry(page, 'حساب کاربری').waitFor();
+    await signInOnTv(page, fake, first);
+    await select(drawerEntry(page, 'مشاهدات اخیر'));
+    await card(SUMMIT).first().waitFor();
+
+    await select(drawerEntry(page, 'حساب کاربری'));
+    await select(page.getByRole('button', { name: 'خروج از حساب', exact: true }));
+    await select(page.getByRole('dialog').getByRole('button', { name: 'خروج', exact: true }));
+    await page.waitForURL((url) => url.pathname === '/');
+    await drawerEntry(page, 'مشاهدات اخیر').waitFor({ state: 'detached' });
+
+    await signInOnTv(page, fake, second);
+    await select(drawerEntry(page, 'مشاهدات اخیر'));
+    await card(BRIDGE).first().waitFor();
+    expect(await card(SUMMIT).count()).toBe(0);
+    expect(appErrors()).toEqual([]);
+    await page.context().close();
+  }, 60_000);
 });
