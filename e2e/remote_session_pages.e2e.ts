@@ -7,6 +7,7 @@ import {
   profileTab,
   registeredViewer,
   signInThroughApp,
+  watchedElsewhere,
   type FakeControl,
 } from './support/remote_app';
 import { BRIDGE, SUMMIT, type Title } from './support/remote_titles';
@@ -19,20 +20,6 @@ const SHORTEST_PHONE = { width: 360, height: 640 };
 const SHORT_PHONES = [SHORTEST_PHONE, { width: 360, height: 700 }];
 
 type Viewer = Awaited<ReturnType<typeof registeredViewer>>;
-
-/** Posts a watch position as the viewer would from another device. */
-async function watchedElsewhere(viewer: Viewer, title: Title): Promise<void> {
-  const { inject } = await import('vitest');
-  const answer = await fetch(
-    `${inject('backendUrl')}/interaction/api/v0/private/client/profiles/${viewer.userId}/watch/`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', access: viewer.access },
-      body: JSON.stringify({ play_id: title.playId, duration: 30 }),
-    },
-  );
-  expect(answer.status).toBe(201);
-}
 
 /**
  * Whether a tap at the centre of the element, scrolled into view, lands on it: what lies on top
@@ -149,8 +136,8 @@ describe('TV recent observations, one viewer after another', () => {
     const { page, fake, appErrors } = await openRemoteApp('/', { viewport: TV });
     const first = await registeredViewer(fake, 'first_viewer');
     const second = await registeredViewer(fake, 'second_viewer');
-    await watchedElsewhere(first, SUMMIT);
-    await watchedElsewhere(second, BRIDGE);
+    await watchedElsewhere(first, SUMMIT.playId);
+    await watchedElsewhere(second, BRIDGE.playId);
     const card = (title: Title) => page.getByRole('button', { name: title.name });
 
     await drawerEntry(page, 'حساب کاربری').waitFor();
