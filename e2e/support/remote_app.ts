@@ -202,3 +202,19 @@ export async function registeredViewer(
   );
   return { ...phone, access, userId: String(tokens.user_id) };
 }
+
+/** Posts a watch position as the viewer would from another device. */
+export async function watchedElsewhere(
+  viewer: { access: string; userId: string },
+  playId: string,
+): Promise<void> {
+  const answer = await fetch(
+    `${inject('backendUrl')}/interaction/api/v0/private/client/profiles/${viewer.userId}/watch/`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', access: viewer.access },
+      body: JSON.stringify({ play_id: playId, duration: 30 }),
+    },
+  );
+  if (answer.status !== 201) throw new Error(`watch position: ${answer.status}`);
+}
