@@ -5,6 +5,7 @@ import { build, defineConfig, type InlineConfig, type Plugin, type ResolvedConfi
 import react from '@vitejs/plugin-react';
 import { DataSourceType } from './src/core/flavor/app_flavor.ts';
 import { readDataSourceType } from './src/core/flavor/build_settings.ts';
+import { brandPagePlugin } from './tools/build/brand_page_plugin.ts';
 import { buildSettingsPlugin } from './tools/build/build_settings_plugin.ts';
 import { contentPolicyPlugin } from './tools/content_policy/content_policy_plugin.ts';
 import { fontPreloadPlugin } from './tools/build/font_preload_plugin.ts';
@@ -94,6 +95,7 @@ function withoutMockAnswers(): Plugin {
 export default defineConfig({
   plugins: [
     buildSettingsPlugin(),
+    brandPagePlugin(),
     svgIconPlugin(),
     react(),
     messagingWorker(),

@@ -1,0 +1,35 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { BRAND_PAGES } from '../../src/core/flavor/brand_page';
+import { brandPageHtml } from './brand_page_plugin';
+
+const root = resolve(import.meta.dirname, '../..');
+const page = readFileSync(resolve(root, 'index.html'), 'utf8');
+
+describe("each brand's page", () => {
+  it.each([
+    ['morvane', 'Morvane', 'ps', '/assets/icons/favicon_morvane.png'],
+    ['orvella', 'Orvella', 'fa', '/assets/icons/favicon.png'],
+    ['orvellaTv', 'Orvella TV', 'fa', '/assets/icons/favicon.png'],
+    ['orvellaGooglePlay', 'Orvella', 'fa', '/assets/icons/favicon.png'],
+  ] as const)('%s names its brand before any script runs', (flavor, title, lang, icon) => {
+    const html = brandPageHtml(page, BRAND_PAGES[flavor]);
+    const dom = new DOMParser().parseFromString(html, 'text/html');
+    expect([
+      dom.title,
+      dom.documentElement.lang,
+      dom.documentElement.dir,
+      dom.querySelector('link[rel="icon"]')?.getAttribute('href'),
+    ]).toEqual([title, lang, 'rtl', icon]);
+    expect(existsSync(resolve(root, 'public', `.${icon}`))).toBe(true);
+  });
+
+  it.each([
+    ['<title>', page.replace(/<title>.*<\/title>/, '')],
+    ['<html lang>', page.replace(' lang="fa"', '')],
+    ['<link rel="icon">', page.replace(/<link rel="icon"[^>]*>/, '')],
+  ])('stops the build on a page without its %s', (part, html) => {
+    expect(() => brandPageHtml(html, BRAND_PAGES.morvane)).toThrow(part);
+  });
+});
