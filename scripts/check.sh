@@ -17,7 +17,8 @@ source scripts/ensure_chromium.sh || exit 1
 reports=$(mktemp -d)
 
 step "type check"
-npx tsc --noEmit || failed_steps+=("type check")
+# Everything with Node's types, then the browser code without them.
+npx tsc --noEmit && npx tsc --noEmit -p tsconfig.app.json || failed_steps+=("type check")
 
 step "lint"
 npx eslint . || failed_steps+=("lint")
