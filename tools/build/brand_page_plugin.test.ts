@@ -2,7 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BRAND_PAGES } from '../../src/core/flavor/brand_page';
-import { brandPageHtml } from './brand_page_plugin';
+import type { IndexHtmlTransformContext, ResolvedConfig } from 'vite';
+import { brandPageHtml, brandPagePlugin } from './brand_page_plugin';
 
 const root = resolve(import.meta.dirname, '../..');
 const page = readFileSync(resolve(root, 'index.html'), 'utf8');
@@ -31,5 +32,18 @@ describe("each brand's page", () => {
     ['<link rel="icon">', page.replace(/<link rel="icon"[^>]*>/, '')],
   ])('stops the build on a page without its %s', (part, html) => {
     expect(() => brandPageHtml(html, BRAND_PAGES.morvane)).toThrow(part);
+  });
+
+  it("writes the app's page only, leaving the browser tests' pages their own", () => {
+    const plugin = brandPagePlugin();
+    (plugin.configResolved as (c: ResolvedConfig) => void)({
+      env: { APP_FLAVOR: 'morvane' },
+    } as unknown as ResolvedConfig);
+    const { handler } = plugin.transformIndexHtml as {
+      handler: (html: string, context: Partial<IndexHtmlTransformContext>) => string;
+    };
+    const testPage = '<!doctype html><html lang="fa"><head><title>profile</title></head></html>';
+    expect(handler(testPage, { path: '/e2e/pages/profile.html' })).toBe(testPage);
+    expect(handler(page, { path: '/index.html' })).toContain('<title>Morvane</title>');
   });
 });

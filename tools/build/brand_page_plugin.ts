@@ -27,6 +27,11 @@ export function brandPagePlugin(): Plugin {
     configResolved(config) {
       page = BRAND_PAGES[readAppFlavor(config.env)];
     },
-    transformIndexHtml: { order: 'pre', handler: (html) => brandPageHtml(html, page) },
+    transformIndexHtml: {
+      order: 'pre',
+      // The app's page; the browser tests' own pages keep theirs.
+      handler: (html, context) =>
+        context.path === '/index.html' ? brandPageHtml(html, page) : html,
+    },
   };
 }
