@@ -1,3 +1,4 @@
+// With its extension, as the build's configuration loads this file too.
 import { AppFlavor } from './app_flavor.ts';
 
 /** What a brand's page says before any script runs, and what the app keeps saying. */

@@ -1,3 +1,4 @@
+// With its extension, as the build's configuration loads this file too.
 import { AppFlavor, DataSourceType } from './app_flavor.ts';
 
 /** The five back ends plus the brand web site; all deployment settings. */
