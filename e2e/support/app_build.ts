@@ -21,13 +21,13 @@ export async function buildApp(settings: Record<string, string>, outDir: string)
   }
 }
 
-/** Serves a build (by default `dist/`) on a free loopback port. */
-export function serveBuild(outDir?: string): Promise<PreviewServer> {
+/** Serves a build (by default `dist/`) on a loopback port: the one given, or a free one. */
+export function serveBuild(outDir?: string, port = 0): Promise<PreviewServer> {
   return preview({
     root,
     configFile,
     ...(outDir ? { build: { outDir } } : {}),
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    preview: { port, host: '127.0.0.1', strictPort: port !== 0 },
     logLevel: 'error',
   });
 }
