@@ -53,6 +53,10 @@ export class SecureStorage {
 
   async open(): Promise<void> {
     await this.store.open();
+    // A session that cannot be refreshed or tell whose it is would leave a signed-in shell that
+    // no private page can serve.
+    if (this.store.read(KEYS.accessToken) && !(this.refreshToken && this.sessionId && this.userId))
+      await this.store.eraseAll();
     this.cachedAccessToken = this.store.read(KEYS.accessToken);
   }
 
