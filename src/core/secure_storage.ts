@@ -60,6 +60,20 @@ export class SecureStorage {
     this.cachedAccessToken = this.store.read(KEYS.accessToken);
   }
 
+  /**
+   * Reads the stored session again: other tabs of this browser share it, and may have refreshed,
+   * ended or replaced it. A session other than the one held here counts as a sign-out and a
+   * sign-in; a refreshed one keeps the session generation.
+   */
+  async reload(): Promise<void> {
+    const held = { signedIn: this.isSignedIn, sessionId: this.sessionId, userId: this.userId };
+    await this.store.reload();
+    const token = this.store.read(KEYS.accessToken);
+    if (held.signedIn && (this.sessionId !== held.sessionId || this.userId !== held.userId))
+      this.cachedAccessToken = null;
+    this.cachedAccessToken = token;
+  }
+
   get isSignedIn(): boolean {
     return this.cachedAccessToken !== null;
   }
