@@ -33,3 +33,27 @@ describe('EncryptedStore with a stored key it cannot use', () => {
     expect(reopened.read('accessToken')).toBe('token-1');
   });
 });
+
+describe('EncryptedStore shared by two tabs', () => {
+  it.each<[string, (tab: EncryptedStore) => Promise<void>, string | null]>([
+    ['nothing', async () => {}, 'theirs'],
+    ['a write', (tab) => tab.write('accessToken', 'mine'), 'mine'],
+    ['an erase', (tab) => tab.eraseAll(), null],
+  ])(
+    'a reload takes the value of the other tab unless %s came meanwhile',
+    async (_n, meanwhile, kept) => {
+      const dbName = `shared-${++n}`;
+      const tab = new EncryptedStore(dbName);
+      await tab.open();
+      await tab.write('accessToken', 'before');
+      const other = new EncryptedStore(dbName);
+      await other.open();
+      await other.write('accessToken', 'theirs');
+
+      const reloading = tab.reload();
+      const change = meanwhile(tab);
+      await Promise.all([reloading, change]);
+      expect(tab.read('accessToken')).toBe(kept);
+    },
+  );
+});

@@ -73,10 +73,10 @@ export class EncryptedStore {
   /** Reads the stored entries again; a value written here since the reload began is kept. */
   async reload(): Promise<void> {
     if (!this.key || !this.entriesDb) return;
-    await Promise.all(this.pendingWrites);
     const written = new Set<string | typeof ALL>();
     this.writtenDuringReload.add(written);
     try {
+      await Promise.all(this.pendingWrites);
       const stored = await this.readEntries();
       if (written.has(ALL)) return;
       for (const name of new Set([...this.values.keys(), ...stored.keys()])) {
