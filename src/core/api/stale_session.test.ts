@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeBackendContext } from '../../../tools/fake_backend/context';
 import type { FakeSession } from '../../../tools/fake_backend/sessions';
 import { locator } from '../../locator';
@@ -41,6 +41,10 @@ function privateRoutes({ router, sessions }: FakeBackendContext) {
 }
 
 const env = setupRemoteEnv([privateRoutes]);
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 let browsers = 0;
 /** A browser whose tabs keep their sessions in one IndexedDB; `openTab` opens one more. */
@@ -185,7 +189,6 @@ describe('two tabs of one viewer', () => {
       return realFetch(input, init);
     });
     const result = await get('test/private');
-    vi.restoreAllMocks();
 
     expect(refreshStatuses()).toEqual([401]);
     expect([result.status, second.isSignedIn, second.accessToken]).toEqual([
@@ -193,5 +196,17 @@ describe('two tabs of one viewer', () => {
       true,
       first.accessToken,
     ]);
+  });
+});
+
+describe('a browser whose lock manager refuses the lock', () => {
+  it('still refreshes a due token and sends the request', async () => {
+    const refused = () =>
+      Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+    vi.stubGlobal('navigator', { ...navigator, locks: { request: refused } });
+    const [tab] = await twoTabs(env.backend.sessions.create('1001', 30));
+    const result = await get('test/private');
+    expect([result.status, refreshStatuses()]).toEqual([ApiRequestStatus.success, [200]]);
+    expect(tab.shouldRefreshToken()).toBe(false);
   });
 });
