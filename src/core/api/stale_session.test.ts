@@ -57,7 +57,7 @@ function browser(): () => Promise<SecureStorage> {
   };
 }
 
-/** The first tab signed in with `session`, then a second tab opened; the first one's requests are sent. */
+/** A tab signed in with `session`, whose requests are sent, then a second tab opened. */
 async function twoTabs(
   session: FakeSession,
 ): Promise<[SecureStorage, SecureStorage, () => Promise<SecureStorage>]> {
