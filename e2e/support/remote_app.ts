@@ -98,13 +98,18 @@ export interface RemoteApp extends OpenedPage {
  */
 export async function openRemoteApp(
   path: string,
-  options: { viewport?: { width: number; height: number }; fake?: FakeControl } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    fake?: FakeControl;
+    beforeLoad?: (page: Page) => void;
+  } = {},
 ): Promise<RemoteApp> {
   const fake = options.fake ?? new FakeControl();
   const opened = await openPage(path, {
     viewport: options.viewport ?? PHONE,
     server: 'remote',
     headers: { [CLIENT_HEADER]: fake.client },
+    beforeLoad: options.beforeLoad,
   });
   // A missing control fails the test with its name instead of at the test's time-out.
   opened.page.setDefaultTimeout(10_000);
