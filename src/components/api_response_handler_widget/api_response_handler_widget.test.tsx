@@ -69,15 +69,16 @@ describe('ApiResponseHandlerWidget', () => {
 
 describe('DefaultErrorWidget', () => {
   it.each([
-    ['fa', 'تلاش مجدد'],
-    ['ps', 'یک\u200cبار دیگر کوشش کن'],
-    ['en', 'tryAgain'],
-  ])('labels its button in %s', (language, label) => {
+    ['fa', 'مشکلی پیش آمد', 'تلاش مجدد'],
+    ['ps', 'مشکلی پیش آمد', 'یک\u200cبار دیگر کوشش کن'],
+    ['en', 'Something went wrong', 'tryAgain'],
+  ])('says what happened and labels its button in %s', (language, message, label) => {
     render(
       <LocalizationsProvider languageCode={language}>
         <DefaultErrorWidget onRetry={() => {}} />
       </LocalizationsProvider>,
     );
+    expect(screen.getByRole('alert').textContent).toBe(message);
     expect(screen.getByRole('button').textContent).toBe(label);
   });
 });
