@@ -24,7 +24,7 @@ describe.each([
   it('says what failed above the retry for an artist the service does not know', async () => {
     const { page, appErrors } = await openRemoteApp('/cast/no-such-artist', { viewport });
     await page.getByRole('button', { name: 'تلاش مجدد' }).waitFor();
-    expect(await page.getByRole('alert').textContent()).toBe('مشکلی پیش آمد');
+    await page.getByText('مشکلی پیش آمد', { exact: true }).waitFor();
     expect(appErrors()).toEqual([]);
     await page.context().close();
   });

@@ -78,7 +78,9 @@ describe('DefaultErrorWidget', () => {
         <DefaultErrorWidget onRetry={() => {}} />
       </LocalizationsProvider>,
     );
-    expect(screen.getByRole('alert').textContent).toBe(message);
-    expect(screen.getByRole('button').textContent).toBe(label);
+    const button = screen.getByRole('button');
+    expect(button.textContent).toBe(label);
+    // Read before the button it explains.
+    expect(button.previousElementSibling?.textContent).toBe(message);
   });
 });

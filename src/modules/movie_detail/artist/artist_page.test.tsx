@@ -82,11 +82,11 @@ describe('ArtistPage on a phone', () => {
     pageAnswers = [ApiResponseWrapper.failure(null)];
     await show();
     expect(repository.fetchArtistItems).not.toHaveBeenCalled();
-    expect(screen.getByRole('alert').textContent).toBe(fa.somethingWentWrong);
+    screen.getByText(fa.somethingWentWrong);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: fa.tryAgain })));
     expect(repository.fetchArtistData).toHaveBeenCalledTimes(2);
     expect(repository.fetchArtistItems).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('alert').textContent).toBe(fa.somethingWentWrong);
+    screen.getByText(fa.somethingWentWrong);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: fa.tryAgain })));
     expect(repository.fetchArtistItems).toHaveBeenCalledTimes(2);
     expect(screen.getByText(fa.noResultsFound)).toBeTruthy();
