@@ -69,15 +69,18 @@ describe('ApiResponseHandlerWidget', () => {
 
 describe('DefaultErrorWidget', () => {
   it.each([
-    ['fa', 'تلاش مجدد'],
-    ['ps', 'یک\u200cبار دیگر کوشش کن'],
-    ['en', 'tryAgain'],
-  ])('labels its button in %s', (language, label) => {
+    ['fa', 'مشکلی پیش آمد', 'تلاش مجدد'],
+    ['ps', 'مشکلی پیش آمد', 'یک\u200cبار دیگر کوشش کن'],
+    ['en', 'Something went wrong', 'tryAgain'],
+  ])('says what happened and labels its button in %s', (language, message, label) => {
     render(
       <LocalizationsProvider languageCode={language}>
         <DefaultErrorWidget onRetry={() => {}} />
       </LocalizationsProvider>,
     );
-    expect(screen.getByRole('button').textContent).toBe(label);
+    const button = screen.getByRole('button');
+    expect(button.textContent).toBe(label);
+    // Read before the button it explains.
+    expect(button.previousElementSibling?.textContent).toBe(message);
   });
 });

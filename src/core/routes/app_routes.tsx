@@ -109,6 +109,7 @@ export const AppRoutes = {
       initialLocation,
       refresh: tokenStatus,
       onExit,
+      notFound: ErrorsRoutes.pageRoute,
       redirect: (location) => {
         if (tokenStatus.isInvalidToken) {
           tokenStatus.setInvalidToken(false);

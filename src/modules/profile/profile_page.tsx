@@ -21,14 +21,14 @@ export function ProfilePage() {
   return (
     <div className={`${styles.page} ${isTv ? styles.tvPage : ''}`}>
       {!isTv && <MorvaneAppBar />}
-      <div className={styles.scroll}>
+      <main className={styles.scroll}>
         <ProviderScope provider={profileImage}>
           <AppResponsive
             mobile={<ProfileMobileBody provider={provider} isUserSignedIn={isUserSignedIn} />}
             tv={<ProfileTvBody provider={provider} isUserSignedIn={isUserSignedIn} />}
           />
         </ProviderScope>
-      </div>
+      </main>
     </div>
   );
 }
