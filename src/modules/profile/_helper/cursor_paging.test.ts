@@ -20,18 +20,28 @@ const full = Array.from({ length: LIST_PAGE_SIZE }, (_, i) => i);
 
 describe('CursorPaging', () => {
   it.each([
-    { name: 'a full page with a cursor', data: full, lastId: 'c20', next: 1, cursor: 'c20' },
-    { name: 'a full page without a cursor', data: full, lastId: null, next: null, cursor: null },
-    { name: 'a short page', data: [1, 2], lastId: 'c2', next: null, cursor: null },
-    { name: 'an answer without a list', data: null, lastId: 'c0', next: null, cursor: null },
-  ])('$name', ({ data, lastId, next, cursor }) => {
+    { name: 'a full page with a cursor', asked: null, data: full, lastId: 'c20', next: 1 },
+    { name: 'a full page without a cursor', asked: null, data: full, lastId: null, next: null },
+    { name: 'a short page', asked: null, data: [1, 2], lastId: 'c2', next: null },
+    { name: 'an answer without a list', asked: null, data: null, lastId: 'c0', next: null },
+    { name: 'a full page with a new cursor', asked: 'c20', data: full, lastId: 'c40', next: 1 },
+    {
+      name: 'a full page with the cursor asked',
+      asked: 'c20',
+      data: full,
+      lastId: 'c20',
+      next: null,
+    },
+  ])('$name', ({ asked, data, lastId, next }) => {
     const controller = new PagingController<number, number>(0);
     const paging = new CursorPaging(controller);
+    paging.cursor = asked;
     controller.requestNextPage();
     paging.settle(ApiResponseWrapper.success({ data, lastId }), 0, undefined);
     expect(controller.value).toMatchObject({ nextPageKey: next, error: null, loading: false });
     expect(controller.items).toEqual(data ?? []);
-    expect(paging.cursor).toBe(cursor);
+    // The cursor moves only with a page that has one after it.
+    expect(paging.cursor).toBe(next === null ? asked : lastId);
   });
 
   it('a failed page becomes the error of the list, so a retry asks again', () => {
@@ -121,6 +131,21 @@ describe.each([
     expect(provider.pagingController.isCompleted).toBe(true);
     provider.pagingController.requestNextPage();
     expect(asked()).toBe(1);
+  });
+
+  it('ends the list when the next page names the cursor it was asked with', async () => {
+    env.backend.fault('GET', 'interaction', path, {
+      kind: 'answer',
+      status: 200,
+      body: { data: fullPage, last_id: 'stuck' },
+    });
+    provider.pagingController.requestNextPage();
+    await settled();
+    provider.pagingController.requestNextPage();
+    await settled();
+    expect(provider.pagingController.isCompleted).toBe(true);
+    provider.pagingController.requestNextPage();
+    expect(asked()).toBe(2);
   });
 
   it(`answers a page without "data" with ${withoutData === 'end' ? 'the end of the list' : 'the error'}`, async () => {

@@ -21,7 +21,8 @@ export class CursorPaging<T> {
 
   /**
    * Hands one answer to the grid: a failure becomes the grid's error, so its retry asks again;
-   * a page without a list, or a full one without a next cursor, ends the list.
+   * a page without a list, or a full one without a next cursor or with the cursor it was asked
+   * with, ends the list.
    */
   settle(
     result: ApiResponseWrapper<CursorPage<T>>,
@@ -45,8 +46,9 @@ export class CursorPaging<T> {
     pageKey: number,
     request: PageRequest | undefined,
   ): void {
-    // Without a cursor the next request would be the first page again.
-    if (page.items.length >= LIST_PAGE_SIZE && page.lastId) {
+    // Without a cursor the next request would be the first page again; with the same one, this
+    // page again. Only an answer to the current request gets here, so the cursor is the one sent.
+    if (page.items.length >= LIST_PAGE_SIZE && page.lastId && page.lastId !== this.cursor) {
       this.cursor = page.lastId;
       this.controller.appendPage(page.items, pageKey + 1, request);
     } else {
