@@ -70,6 +70,7 @@ export class BookmarkProvider extends SessionListMixin(NestedSafeProvider) {
   }
 
   async fetchBookmarkList(pageKey: number, request?: PageRequest): Promise<void> {
+    if (this.paging.takeKept(pageKey, request)) return;
     const result = await this.apiService.callApi(
       this.profileRepository.fetchBookmarkList(
         this.paging.cursor,

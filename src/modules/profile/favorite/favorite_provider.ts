@@ -28,6 +28,7 @@ export class FavoriteProvider extends SessionListMixin(SafeProvider) {
   }
 
   async fetchFavoriteList(pageKey: number, request?: PageRequest): Promise<void> {
+    if (this.paging.takeKept(pageKey, request)) return;
     const result = await this.apiService.callApi(
       this.profileRepository.fetchFavoriteList(
         this.paging.cursor,
