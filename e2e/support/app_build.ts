@@ -7,10 +7,15 @@ export const configFile = resolve(root, 'vite.config.ts');
 export const urlOf = (server: PreviewServer | ViteDevServer): string =>
   server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
 
-/** Builds the app into `outDir` with these build settings over the environment's. */
+/**
+ * Builds the app into `outDir` with these build settings over the environment's. The test
+ * runner's `NODE_ENV=test` would otherwise give a development build (React's checks and the
+ * request log on), not the one that ships.
+ */
 export async function buildApp(settings: Record<string, string>, outDir: string): Promise<void> {
-  const saved = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, settings);
+  const overrides = { NODE_ENV: 'production', ...settings };
+  const saved = Object.fromEntries(Object.keys(overrides).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, overrides);
   try {
     await build({ root, configFile, build: { outDir, emptyOutDir: true }, logLevel: 'error' });
   } finally {
