@@ -71,7 +71,12 @@ function DashboardView({ shell }: { shell: ShellNavigation }) {
 
   const content = useRef<HTMLDivElement>(null);
   const handOff = useRef<(() => void) | null>(null);
-  useEffect(() => () => handOff.current?.(), []);
+  // The section shown first (a reloaded tab too) opens with the focus on its page.
+  useEffect(() => {
+    if (isTv && content.current)
+      handOff.current = focusFirstWhenShown(content.current, focusStaysOutside);
+    return () => handOff.current?.();
+  }, [isTv]);
 
   const onItemTap = (index: number) => {
     const again = index === shell.currentIndex;
