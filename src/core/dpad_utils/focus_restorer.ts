@@ -48,21 +48,28 @@ export class FocusRestorer {
     this.pending = this.lastFocused.get(now) ?? null;
   }
 
-  /** Once the uncovered page is drawn and its own effects have run. */
-  flush(): void {
+  /**
+   * Once the uncovered page is drawn and its own effects have run. Answers whether the focus is
+   * given back, now or once the page's list is drawn.
+   */
+  flush(): boolean {
     const anchor = this.pending;
     this.pending = null;
-    if (!anchor) return;
+    if (!anchor) return false;
     const doc = anchor.element.ownerDocument;
     const target = findAnchor(anchor, doc);
-    if (target) focusElement(target);
+    if (target) {
+      focusElement(target);
+      return true;
+    }
+    if (anchor.key === undefined) return false;
     // Until a key is pressed: what the page focuses while its list loads does not count.
-    else if (anchor.key !== undefined)
-      this.cancelWait = focusWhenDrawn(
-        doc.body,
-        () => findAnchor(anchor, doc),
-        () => true,
-      );
+    this.cancelWait = focusWhenDrawn(
+      doc.body,
+      () => findAnchor(anchor, doc),
+      () => true,
+    );
+    return true;
   }
 
   private stopWaiting(): void {

@@ -4,8 +4,9 @@ import { focusIsLost } from './focusables';
 
 /**
  * A list that reloads under the focus gives it back: when the focused card of a focus list
- * leaves the document and nothing else takes the focus, the card of the same item takes it as
- * soon as the list is drawn again, or the list's first card. Answers the removal.
+ * leaves the document, or is moved in it (which drops its focus), and nothing else takes the
+ * focus, the card of the same item takes it as soon as the list is drawn again, or the list's
+ * first card. Answers the removal.
  */
 export function keepFocusThroughReloads(doc: Document): () => void {
   let anchor: FocusAnchor | null = null;
@@ -14,7 +15,7 @@ export function keepFocusThroughReloads(doc: Document): () => void {
   // Watches only while a card holds the focus; a removed element reports no focus event.
   const onRemoval = () => {
     const lost = anchor;
-    if (!lost || lost.element.isConnected || !focusIsLost(doc)) return;
+    if (!lost || doc.activeElement === lost.element || !focusIsLost(doc)) return;
     anchor = null;
     removals.disconnect();
     cancelRecovery = focusWhenDrawn(

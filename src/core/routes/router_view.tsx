@@ -108,7 +108,7 @@ function useFocusRestore(router: Router, state: RouterState, tv: boolean): void 
   }, [router, restorer, tv]);
   // The pages' own effects run first, so what a page focuses when shown again is overridden.
   useEffect(() => {
-    restorer.flush();
+    if (restorer.flush()) return;
     // A TV page that focuses nothing itself opens on its first control; the dashboard hands
     // the focus to its sections' pages.
     if (!tv || state.root.at(-1)?.kind !== 'page') return;
