@@ -70,3 +70,37 @@ describe('the TV birth-year dialog of registration', () => {
     await page.context().close();
   });
 });
+
+/** How far the focused element's box lies inside the window's top and bottom edges. */
+const edgeGaps = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.activeElement?.getBoundingClientRect();
+    return box ? { top: box.top, bottom: innerHeight - box.bottom } : null;
+  });
+
+// The focus ring is drawn 4 px inside the box: it shows whole with at least that much room.
+const RING = 4;
+
+describe('the TV title page', () => {
+  it('scrolls each control that Down focuses into view with its ring clear of the edges', async () => {
+    const { page, errors } = await openPage('/content/a-house-by-the-sea', {
+      server: 'preview',
+      viewport: TV,
+    });
+    await expect.poll(async () => (await focused(page)).text).not.toBe('');
+    // The summary, the season chips, the episode cards and the first cast row.
+    for (let i = 0; i < 8; i++) {
+      const before = await focused(page);
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(async () => (await focused(page)).text).not.toBe(before.text);
+      await expect
+        .poll(async () => {
+          const gaps = await edgeGaps(page);
+          return !!gaps && gaps.top >= RING && gaps.bottom >= 2 * RING;
+        })
+        .toBe(true);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
