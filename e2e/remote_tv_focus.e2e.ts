@@ -178,3 +178,34 @@ describe('a failed TV page on the remote data source', () => {
     await page.context().close();
   });
 });
+
+describe('the TV title page on the remote data source', () => {
+  it("reveals a focused comment card with its ring clear of the window's bottom", async () => {
+    const { page, appErrors } = await openRemoteApp(`/content/${SUMMIT.slug}`, { viewport: TV });
+    const card = page.getByRole('button', { name: 'خیلی قشنگ بود، منتظر فصل بعدم.' });
+    await card.waitFor();
+    await expect.poll(async () => (await tvFocus(page)).text).not.toBe('');
+    // Down, control by control, to the first comment card.
+    await expect
+      .poll(
+        async () => {
+          const onCard = (await tvFocus(page)).text.includes('خیلی قشنگ بود');
+          if (!onCard) await page.keyboard.press('ArrowDown');
+          return onCard;
+        },
+        { timeout: 15_000, interval: 400 },
+      )
+      .toBe(true);
+    // The ring is drawn 4 px inside the card: it shows whole with room below it.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            innerHeight - (document.activeElement?.getBoundingClientRect().bottom ?? innerHeight),
+        ),
+      )
+      .toBeGreaterThanOrEqual(8);
+    expect(appErrors()).toEqual([]);
+    await page.context().close();
+  });
+});
