@@ -152,6 +152,14 @@ describe('a failed TV page on the remote data source', () => {
     );
     await page.goto(new URL(`/content/${SUMMIT.slug}`, page.url()).href);
     await expect.poll(async () => (await tvFocus(page)).text).toBe('تلاش مجدد');
+    // Clear of the error's snack bar at the top of the page.
+    await page.getByRole('alert').waitFor();
+    const uncovered = await page.evaluate(() => {
+      const retry = document.activeElement?.getBoundingClientRect();
+      const bar = document.querySelector('[role="alert"]')?.getBoundingClientRect();
+      return !!retry && !!bar && (retry.top >= bar.bottom || retry.bottom <= bar.top);
+    });
+    expect(uncovered).toBe(true);
     await fake.clearFaults();
     await page.keyboard.press('Enter');
     await likeButton(page).waitFor();
