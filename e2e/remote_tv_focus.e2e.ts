@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../tools/fake_backend/router';
 import { TV } from './support/browser';
-import { openRemoteApp } from './support/remote_app';
+import { newPhoneNumber, openRemoteApp, signInThroughApp } from './support/remote_app';
 import {
   markFocused,
   openTvAsViewer,
@@ -19,6 +19,20 @@ async function press(page: Page, key: string, until: (f: TvFocus) => boolean): P
   await page.keyboard.press(key);
   await expect.poll(async () => until(await tvFocus(page)), { timeout: 8000 }).toBe(true);
   return tvFocus(page);
+}
+
+/** Down, control by control, until `isThere` answers true. */
+async function downTo(page: Page, isThere: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const there = await isThere();
+        if (!there) await page.keyboard.press('ArrowDown');
+        return there;
+      },
+      { timeout: 15_000, interval: 500 },
+    )
+    .toBe(true);
 }
 
 /** Back until the page at `path` shows again (the player's first Back may close its controls). */
@@ -118,16 +132,7 @@ describe('TV lists on the remote data source give the focus back after they relo
       .filter({ has: page.locator(':scope > h2', { hasText: 'ادامه‌ی تماشا' }) });
     await row.locator('button').first().waitFor();
     // Down from the hero, row by row, until a card of the row holds the focus.
-    await expect
-      .poll(
-        async () => {
-          const inRow = await row.evaluate((section) => section.contains(document.activeElement));
-          if (!inRow) await page.keyboard.press('ArrowDown');
-          return inRow;
-        },
-        { timeout: 15_000, interval: 700 },
-      )
-      .toBe(true);
+    await downTo(page, () => row.evaluate((section) => section.contains(document.activeElement)));
     // The title played last comes first once the row is refreshed.
     await openSecondCardAndReturn(
       page,
@@ -194,16 +199,7 @@ describe('the TV title page on the remote data source', () => {
     await card.waitFor();
     await expect.poll(async () => (await tvFocus(page)).text).not.toBe('');
     // Down, control by control, to the first comment card.
-    await expect
-      .poll(
-        async () => {
-          const onCard = (await tvFocus(page)).text.includes('خیلی قشنگ بود');
-          if (!onCard) await page.keyboard.press('ArrowDown');
-          return onCard;
-        },
-        { timeout: 15_000, interval: 400 },
-      )
-      .toBe(true);
+    await downTo(page, async () => (await tvFocus(page)).text.includes('خیلی قشنگ بود'));
     // The ring is drawn 4 px inside the card: it shows whole with room below it.
     await expect
       .poll(() =>
@@ -213,6 +209,45 @@ describe('the TV title page on the remote data source', () => {
         ),
       )
       .toBeGreaterThanOrEqual(8);
+    expect(appErrors()).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('TV registration on the remote data source', () => {
+  it('Back on the form opens it again with what was chosen, focused on a control', async () => {
+    const { page, fake, appErrors } = await openRemoteApp('/');
+    await page.locator('nav button[aria-current="page"]').first().waitFor();
+    await signInThroughApp(page, fake, newPhoneNumber());
+    await page.waitForURL((url) => url.pathname === '/login/register');
+    await page.setViewportSize(TV);
+    await page.goto(new URL('/', page.url()).href);
+    await page.waitForURL((url) => url.pathname === '/login/register');
+    const female = page.getByRole('radio', { name: 'زن' });
+    const yearField = page.locator('[data-birth-date-field]');
+    const username = 'نام کاربری خود را انتخاب کنید';
+    await expect.poll(async () => (await tvFocus(page)).text).toBe(username);
+    await downTo(page, () => female.evaluate((e) => e === document.activeElement));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => female.getAttribute('aria-checked')).toBe('true');
+    await downTo(page, () => yearField.evaluate((e) => e === document.activeElement));
+    await page.keyboard.press('Enter');
+    await page.locator('dialog[open] input').waitFor();
+    await page.keyboard.type('1370');
+    await page.keyboard.press('Enter');
+    await page.locator('dialog[open]').waitFor({ state: 'detached' });
+
+    // The splash sends the viewer, still without a profile, to a new form: its first control
+    // takes the focus.
+    await page.keyboard.press('Escape');
+    await expect
+      .poll(async () => tvFocus(page))
+      .toMatchObject({
+        path: '/login/register',
+        text: username,
+      });
+    expect(await female.getAttribute('aria-checked')).toBe('true');
+    expect(await yearField.locator('input').inputValue()).toBe('1370');
     expect(appErrors()).toEqual([]);
     await page.context().close();
   });
