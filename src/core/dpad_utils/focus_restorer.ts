@@ -64,6 +64,7 @@ export class FocusRestorer {
     }
     if (anchor.key === undefined) return false;
     // Until a key is pressed: what the page focuses while its list loads does not count.
+    this.stopWaiting();
     this.cancelWait = focusWhenDrawn(
       doc.body,
       () => findAnchor(anchor, doc),
