@@ -101,7 +101,9 @@ describe('TV lists on the remote data source give the focus back after they relo
     { list: 'favourites', path: '/favorites', lists: { likes: [SUMMIT, BRIDGE] } },
   ])('Back from a title to $list focuses the card that opened it', async ({ path, lists }) => {
     const { page, appErrors } = await openTvAsViewer(path, lists);
-    await expect.poll(async () => (await tvFocus(page)).text).not.toBe('');
+    // The page opens on its first card.
+    const onPage = (f: TvFocus) => f.path === path && f.text !== '' && !f.inDrawer;
+    await expect.poll(async () => onPage(await tvFocus(page))).toBe(true);
     await openSecondCardAndReturn(page, path, /^\/content\//, cardRedrawn(page));
     expect(appErrors()).toEqual([]);
     await page.context().close();

@@ -71,12 +71,15 @@ function DashboardView({ shell }: { shell: ShellNavigation }) {
 
   const content = useRef<HTMLDivElement>(null);
   const handOff = useRef<(() => void) | null>(null);
-  // The section shown first (a reloaded tab too) opens with the focus on its page.
+  // The section shown first (a reloaded tab too) opens with the focus on its page; not again
+  // when the dashboard is shown again after a page above it closed.
+  const [firstShown] = useState({ done: false });
   useEffect(() => {
-    if (isTv && content.current)
+    if (isTv && content.current && !firstShown.done)
       handOff.current = focusFirstWhenShown(content.current, focusStaysOutside);
+    firstShown.done = true;
     return () => handOff.current?.();
-  }, [isTv]);
+  }, [isTv, firstShown]);
 
   const onItemTap = (index: number) => {
     const again = index === shell.currentIndex;
