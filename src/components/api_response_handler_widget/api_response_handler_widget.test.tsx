@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { TvChecker } from '../../helper/tv_checker';
 import { LocalizationsProvider } from '../../l10n/use_localizations';
 import { ApiRequestStatus } from '../../models/base/api_request_status';
 import { ApiResponseHandlerWidget } from './api_response_handler_widget';
 import { DefaultErrorWidget } from './default_error_widget';
+
+beforeAll(() =>
+  TvChecker.init({ userAgent: () => 'phone', screenSize: () => ({ width: 390, height: 844 }) }),
+);
 
 const views = {
   notStartedView: <p>not started</p>,
