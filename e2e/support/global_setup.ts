@@ -56,6 +56,11 @@ export default async function setup(project: TestProject) {
     servesMedia: true,
     port: portFromEnv('E2E_BACKEND_PORT'),
   });
+  // Built before the dev server starts: the production build sets NODE_ENV for its run,
+  // which the dev server's dependency scan must not see.
+  const remoteDir = await mkdtemp(join(tmpdir(), 'remote-app-'));
+  await buildRemote(backend, remoteDir);
+  const remoteServer = await serveBuild(remoteDir, portFromEnv('E2E_REMOTE_PORT'));
   const devPort = portFromEnv('E2E_DEV_PORT');
   const dev: ViteDevServer = await createServer({
     root,
@@ -75,10 +80,6 @@ export default async function setup(project: TestProject) {
     previewServer = await serveBuild(undefined, portFromEnv('E2E_PREVIEW_PORT'));
   }
   const previewUrl = previewServer ? urlOf(previewServer) : null;
-
-  const remoteDir = await mkdtemp(join(tmpdir(), 'remote-app-'));
-  await buildRemote(backend, remoteDir);
-  const remoteServer = await serveBuild(remoteDir, portFromEnv('E2E_REMOTE_PORT'));
 
   project.provide('chromiumPath', chromiumPath);
   project.provide('devUrl', devUrl);
