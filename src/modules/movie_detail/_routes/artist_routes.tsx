@@ -1,5 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { DefaultLoadingWidget } from '../../../components/api_response_handler_widget/default_loading_widget';
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
@@ -8,9 +7,7 @@ import { routeSegment } from './route_segment';
 
 const PATH = '/cast/:slug';
 
-const ArtistPage = lazy(() =>
-  import('../artist/artist_page').then((m) => ({ default: m.ArtistPage })),
-);
+const ArtistPage = lazyPage(() => import('../artist/artist_page').then((m) => m.ArtistPage));
 
 /** The display name the route was opened with; a deep link has none. */
 export function artistNameOf(match: RouteMatch): string {
@@ -20,11 +17,7 @@ export function artistNameOf(match: RouteMatch): string {
 const pageRoute: PageRoute = {
   path: PATH,
   name: PATH,
-  build: (match) => (
-    <Suspense fallback={<DefaultLoadingWidget />}>
-      <ArtistPage slug={match.params.slug ?? ''} name={artistNameOf(match)} />
-    </Suspense>
-  ),
+  build: (match) => <ArtistPage slug={match.params.slug ?? ''} name={artistNameOf(match)} />,
 };
 
 export const ArtistRoutes = {

@@ -1,5 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { DefaultLoadingWidget } from '../../../components/api_response_handler_widget/default_loading_widget';
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
@@ -12,8 +11,8 @@ const SEASON = 'season';
 const EPISODE = 'episode';
 
 // Loaded when first opened: every title card links here, and the page is large.
-const MovieDetailPage = lazy(() =>
-  import('../movie_detail_page').then((m) => ({ default: m.MovieDetailPage })),
+const MovieDetailPage = lazyPage(() =>
+  import('../movie_detail_page').then((m) => m.MovieDetailPage),
 );
 
 /** A count from 1 as the address writes it, or null for anything else. */
@@ -50,11 +49,7 @@ function locationOf(model: MovieDetailRouteModel): string {
 const pageRoute: PageRoute = {
   path: PATH,
   name: PATH,
-  build: (match) => (
-    <Suspense fallback={<DefaultLoadingWidget />}>
-      <MovieDetailPage route={movieDetailRouteOf(match)} />
-    </Suspense>
-  ),
+  build: (match) => <MovieDetailPage route={movieDetailRouteOf(match)} />,
 };
 
 export const MovieDetailRoutes = {

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
@@ -14,8 +14,9 @@ export interface VideoPlayerExtra {
 const PATH = '/videoPlayer';
 
 // The player and hls.js load with the first play, not with the application.
-const VideoPlayerPage = lazy(() =>
-  import('../video_player_page').then((module) => ({ default: module.VideoPlayerPage })),
+const VideoPlayerPage = lazyPage(
+  () => import('../video_player_page').then((module) => module.VideoPlayerPage),
+  { loadingView: <div style={{ position: 'fixed', inset: 0, background: '#000' }} /> },
 );
 
 const textOf = (extra: Record<string, unknown>, key: string): string | null => {
@@ -38,11 +39,7 @@ export const VideoPlayerRoutes = {
   pageRoute: {
     path: PATH,
     name: PATH,
-    build: (match) => (
-      <Suspense fallback={<div style={{ position: 'fixed', inset: 0, background: '#000' }} />}>
-        <VideoPlayerPage {...videoPlayerExtraOf(match.extra)} />
-      </Suspense>
-    ),
+    build: (match) => <VideoPlayerPage {...videoPlayerExtraOf(match.extra)} />,
   } satisfies PageRoute,
 
   /** Opens the player on the item of `accessHash`; answers when the player closes. */
