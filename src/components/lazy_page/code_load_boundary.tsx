@@ -11,8 +11,8 @@ interface Props<P> {
 
 interface State<P> {
   Loaded: ComponentType<P>;
-  failure: unknown;
-  retrying: boolean;
+  /** The failed import; while its retry runs, true. */
+  failure: CodeLoadError | true | null;
 }
 
 /**
@@ -21,36 +21,26 @@ interface State<P> {
  * the code is gone for good after an update. Other errors pass on.
  */
 export class CodeLoadBoundary<P extends object> extends Component<Props<P>, State<P>> {
-  constructor(props: Props<P>) {
-    super(props);
-    this.state = { Loaded: props.code.take(), failure: null, retrying: false };
-  }
+  override state: State<P> = { Loaded: this.props.code.take(), failure: null };
 
   static getDerivedStateFromError(failure: unknown) {
-    return { failure };
+    if (failure instanceof CodeLoadError) return { failure };
+    throw failure;
   }
 
-  private readonly retry = async () => {
-    const { failure } = this.state;
-    this.setState({ retrying: true });
-    if (failure instanceof CodeLoadError && (await isCodeGone(failure.reason))) {
-      window.location.reload();
-      return;
-    }
-    this.setState({ Loaded: this.props.code.take(), failure: null, retrying: false });
+  private readonly retry = async (failure: CodeLoadError) => {
+    this.setState({ failure: true });
+    if (await isCodeGone(failure.reason)) window.location.reload();
+    else this.setState({ Loaded: this.props.code.take(), failure: null });
   };
 
   override render() {
-    const { Loaded, failure, retrying } = this.state;
+    const { Loaded, failure } = this.state;
     const { props, loadingView } = this.props;
-    if (failure === null) {
-      return (
-        <Suspense fallback={loadingView}>
-          <Loaded {...props} />
-        </Suspense>
-      );
-    }
-    if (!(failure instanceof CodeLoadError)) throw failure;
-    return retrying ? loadingView : <DefaultErrorWidget onRetry={this.retry} />;
+    if (failure instanceof CodeLoadError)
+      return <DefaultErrorWidget onRetry={() => void this.retry(failure)} />;
+    return (
+      <Suspense fallback={loadingView}>{failure ? loadingView : <Loaded {...props} />}</Suspense>
+    );
   }
 }

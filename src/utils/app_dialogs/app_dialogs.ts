@@ -1,5 +1,4 @@
 import { createElement, type ReactNode } from 'react';
-import { FlavorConfig } from '../../core/flavor/flavor_config';
 import { leaveApp } from '../../core/routes/browser_history';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import type * as Bodies from './bodies/dialog_bodies';
@@ -18,7 +17,7 @@ export function preloadDialogBodies(): void {
 interface DialogParts extends Omit<DialogRequest, 'body'> {
   readonly body: (b: typeof Bodies, close: () => void, isTv: boolean) => ReactNode;
   /** The same choices, for when the bodies cannot be fetched. */
-  readonly plain: (l10n: AppLocalizations, close: () => void, isTv: boolean) => PlainDialog;
+  readonly plain: (l10n: AppLocalizations, close: () => void) => PlainDialog;
 }
 
 /**
@@ -31,7 +30,7 @@ function show({ body, plain, ...frame }: DialogParts): Promise<void> {
     body: (close, isTv) =>
       b
         ? body(b, close, isTv)
-        : createElement(PlainDialogBody, { content: (l10n) => plain(l10n, close, isTv) }),
+        : createElement(PlainDialogBody, { content: (l10n) => plain(l10n, close) }),
   });
   if (bodies) return openDialog(request(bodies));
   return loadBodies().then(
@@ -47,16 +46,18 @@ function updateDialog(forced: boolean, onUpdate: () => void): Omit<DialogParts, 
     barrierDismissible: !forced,
     body: (b, close, isTv) =>
       createElement(b.UpdateDialogBody, { isTv, forced, onClose: close, onUpdate }),
-    plain: (l10n, close, isTv) => ({
-      title: l10n.update,
-      text: (isTv ? l10n.newTvVersionReady : l10n.newVersionReady).call(l10n, FlavorConfig.appName),
-      choices: [
-        { label: l10n.update, onPress: onUpdate },
-        ...(forced ? [] : [{ label: l10n.dissuasion, onPress: close }]),
-      ],
-    }),
+    plain: (l10n, close) =>
+      forced
+        ? [l10n.update, [l10n.update, onUpdate]]
+        : [l10n.update, [l10n.update, onUpdate], [l10n.dissuasion, close]],
   };
 }
+
+/** A choice that does `what` and then closes the dialog. */
+const andClose = (what: () => void, close: () => void) => () => {
+  what();
+  close();
+};
 
 /** Every modal dialog of the app; each answers when its dialog has closed, unless said otherwise. */
 export const AppDialog = {
@@ -66,14 +67,11 @@ export const AppDialog = {
       look: 'prompt',
       barrierDismissible: true,
       body: (b, close, isTv) => createElement(b.LoginDialogBody, { isTv, onClose: close }),
-      plain: (l10n, close) => ({
-        title: l10n.loginToUserAccount,
-        text: l10n.firstLogInToYourAccount,
-        choices: [
-          { label: l10n.loginSignup, onPress: () => signInFromPrompt(close) },
-          { label: l10n.dissuasion, onPress: close },
-        ],
-      }),
+      plain: (l10n, close) => [
+        l10n.loginToUserAccount,
+        [l10n.loginSignup, () => signInFromPrompt(close)],
+        [l10n.dissuasion, close],
+      ],
     });
   },
 
@@ -86,20 +84,11 @@ export const AppDialog = {
       barrierDismissible: true,
       body: (b, close, isTv) =>
         createElement(b.LogoutDialogBody, { isTv, onClose: close, onConfirm }),
-      plain: (l10n, close) => ({
-        title: l10n.signOutOfUserAccount,
-        text: l10n.exitAppQuestion(FlavorConfig.appName),
-        choices: [
-          { label: l10n.dissuasion, onPress: close },
-          {
-            label: l10n.exit,
-            onPress: () => {
-              onConfirm();
-              close();
-            },
-          },
-        ],
-      }),
+      plain: (l10n, close) => [
+        l10n.signOutOfUserAccount,
+        [l10n.dissuasion, close],
+        [l10n.exit, andClose(onConfirm, close)],
+      ],
     });
     return confirmed;
   },
@@ -110,19 +99,11 @@ export const AppDialog = {
       look: 'standard',
       barrierDismissible: true,
       body: (b, close) => createElement(b.DoubleVerifyBody, { onConfirm, onClose: close }),
-      plain: (l10n, close) => ({
-        title: l10n.areYouSureAboutSavingChanges,
-        choices: [
-          {
-            label: l10n.yes,
-            onPress: () => {
-              onConfirm();
-              close();
-            },
-          },
-          { label: l10n.ignore, onPress: close },
-        ],
-      }),
+      plain: (l10n, close) => [
+        l10n.areYouSureAboutSavingChanges,
+        [l10n.yes, andClose(onConfirm, close)],
+        [l10n.ignore, close],
+      ],
     });
   },
 
@@ -139,14 +120,11 @@ export const AppDialog = {
           onConfirm: () => onConfirm(close),
           onClose: close,
         }),
-      plain: (l10n, close) => ({
-        title: l10n.removeAllFilters,
-        text: l10n.removeAllFiltersQuestion,
-        choices: [
-          { label: l10n.yesDelete, onPress: () => onConfirm(close) },
-          { label: l10n.dissuasion, onPress: close },
-        ],
-      }),
+      plain: (l10n, close) => [
+        l10n.removeAllFilters,
+        [l10n.yesDelete, () => onConfirm(close)],
+        [l10n.dissuasion, close],
+      ],
     });
   },
 
