@@ -5,6 +5,7 @@ import { MovieCategoryRoutes } from '../../modules/category/_routes/movie_catego
 import { MainRoutes } from '../../modules/dashboard/_routes/main_routes';
 import { ErrorsRoutes } from '../../modules/errors/_routes/errors_routes';
 import { HomeRoutes } from '../../modules/home/_routes/home_routes';
+import { HomePage } from '../../modules/home/home_page';
 import { LoginRoutes } from '../../modules/login/_routes/login_routes';
 import { LotteryRoutes } from '../../modules/lottery/_routes/lottery_routes';
 import { ArtistRoutes } from '../../modules/movie_detail/_routes/artist_routes';
@@ -17,7 +18,7 @@ import { RecentObservationsRoutes } from '../../modules/profile/_routes/recent_o
 import { AdvanceSearchRoutes } from '../../modules/search/_routes/advance_search_routes';
 import { SplashRoutes } from '../../modules/splash/_routes/splash_routes';
 import { SubscriptionRoutes } from '../../modules/subscription/_routes/subscription_routes';
-import { locator } from '../../locator';
+import { locator } from '../service_locator';
 import type { TokenStatusProvider } from '../global_providers/token_status_provider';
 import { SecureStorage } from '../secure_storage';
 import { leaveApp, startLocation } from './browser_history';
@@ -57,6 +58,7 @@ function dashboard(home: ShellBranch): RouteEntry {
 /** Every top-level route, in the table's fixed order: the first that matches a location wins. */
 function routes(): RouteEntry[] {
   const home = HomeRoutes.routes({
+    home: () => <HomePage />,
     categoriesItemShowMore: ({ sliderSlug, name }) => (
       <CategoriesItemShowMorePage sliderSlug={sliderSlug} name={name} />
     ),

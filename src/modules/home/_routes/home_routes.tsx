@@ -3,7 +3,6 @@ import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
 import { routeSegment } from '../../movie_detail/_routes/route_segment';
-import { HomePage } from '../home_page';
 
 const HOME_PATH = '/';
 const SHOW_MORE_PATH = '/slider/:sliderSlug';
@@ -15,8 +14,9 @@ export interface CategoriesItemShowMoreArgs {
   readonly name: string;
 }
 
-/** The list pages the home routes open, built by the route table. */
+/** The pages the home routes open, built by the route table. */
 export interface HomeRoutePages {
+  home(): ReactNode;
   categoriesItemShowMore(args: CategoriesItemShowMoreArgs): ReactNode;
   comingSoonShowMore(): ReactNode;
 }
@@ -43,7 +43,7 @@ export const HomeRoutes = {
       pageRoute: {
         initialLocation: HOME_PATH,
         routes: [
-          { path: HOME_PATH, name: HOME_PATH, build: () => <HomePage />, routes: subRoutesList },
+          { path: HOME_PATH, name: HOME_PATH, build: () => pages.home(), routes: subRoutesList },
         ],
       },
       subRoutesList,
