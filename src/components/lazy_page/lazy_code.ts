@@ -1,10 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 
 /** An import of code that failed; the error boundary of a lazy place answers only these. */
-export class CodeLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super(String(reason));
-  }
+export class CodeLoadError {
+  constructor(readonly reason: unknown) {}
 }
 
 /** A component whose code is imported on first use, and again after a failed import. */

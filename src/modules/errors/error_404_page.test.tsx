@@ -10,6 +10,7 @@ import { EncryptedStore } from '../../core/storage/encrypted_store';
 import { LocalizationsProvider } from '../../l10n/use_localizations';
 import { locator } from '../../locator';
 import { ErrorsRoutes } from './_routes/errors_routes';
+import { Error404Page } from './error_404_page';
 
 const page = (path: string, text: string): PageRoute => ({ path, build: () => <p>{text}</p> });
 
@@ -19,7 +20,11 @@ function start(signedIn: boolean): Router {
   storage.cachedAccessToken = signedIn ? 'token' : null;
   locator.registerSingleton(SecureStorage, storage);
   const router = new Router({
-    routes: [page('/', 'home'), page('/content/:slug', 'title'), ErrorsRoutes.pageRoute],
+    routes: [
+      page('/', 'home'),
+      page('/content/:slug', 'title'),
+      ErrorsRoutes.routes({ Error404Page }).pageRoute,
+    ],
     initialLocation: '/',
   });
   AppRouter.set(router);

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../components/lazy_page/lazy_page';
+import type { ComponentType } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
@@ -7,21 +7,25 @@ import { routeSegment } from './route_segment';
 
 const PATH = '/cast/:slug';
 
-const ArtistPage = lazyPage(() => import('../artist/artist_page').then((m) => m.ArtistPage));
-
 /** The display name the route was opened with; a deep link has none. */
 export function artistNameOf(match: RouteMatch): string {
   return typeof match.extra === 'string' ? match.extra : '';
 }
 
-const pageRoute: PageRoute = {
-  path: PATH,
-  name: PATH,
-  build: (match) => <ArtistPage slug={match.params.slug ?? ''} name={artistNameOf(match)} />,
-};
-
 export const ArtistRoutes = {
-  pageRoute,
+  routes(pages: { readonly ArtistPage: ComponentType<{ slug: string; name: string }> }): {
+    readonly pageRoute: PageRoute;
+  } {
+    return {
+      pageRoute: {
+        path: PATH,
+        name: PATH,
+        build: (match) => (
+          <pages.ArtistPage slug={match.params.slug ?? ''} name={artistNameOf(match)} />
+        ),
+      },
+    };
+  },
 
   /** Opens the artist page of `model.slug`; the page gets the display name as its extra. */
   toArtistPage(model: ArtistRouteModel, router: Router = AppRouter.get()): void {
