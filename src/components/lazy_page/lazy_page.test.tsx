@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isCodeGone } from '../../core/data/code_gone';
 import { LocalizationsProvider } from '../../l10n/use_localizations';
+import { lazyModulePages } from './lazy_module_pages';
 import { lazyPage } from './lazy_page';
 
 vi.mock('../../core/data/code_gone', () => ({ isCodeGone: vi.fn() }));
@@ -99,5 +100,17 @@ describe('lazyPage', () => {
     const Page = lazyPage(async () => Broken);
     show(<Page />);
     expect(await screen.findByText('Error: bad page')).toBeTruthy();
+  });
+
+  it('takes each page of a module by the name it is asked for, with the same retry', async () => {
+    const load = vi
+      .fn<() => Promise<{ TitlePage: typeof TitlePage; Other: () => ReactNode }>>()
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue({ TitlePage, Other: () => <h1>other</h1> });
+    const { TitlePage: Page } = lazyModulePages({ TitlePage: load });
+    show(<Page title="Title" />);
+
+    fireEvent.click(await retry());
+    expect(await screen.findByRole('heading', { name: 'Title' })).toBeTruthy();
   });
 });
