@@ -3,9 +3,13 @@ import { rm } from 'node:fs/promises';
 import { relative, resolve } from 'node:path';
 import { build, defineConfig, type InlineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentPolicyPlugin } from './tools/content_policy/content_policy_plugin';
-import { fontPreloadPlugin } from './tools/build/font_preload_plugin';
-import { svgIconPlugin } from './tools/build/svg_icon_plugin';
+import { DataSourceType } from './src/core/flavor/app_flavor.ts';
+import { readDataSourceType } from './src/core/flavor/build_settings.ts';
+import { brandPagePlugin } from './tools/build/brand_page_plugin.ts';
+import { buildSettingsPlugin } from './tools/build/build_settings_plugin.ts';
+import { contentPolicyPlugin } from './tools/content_policy/content_policy_plugin.ts';
+import { fontPreloadPlugin } from './tools/build/font_preload_plugin.ts';
+import { svgIconPlugin } from './tools/build/svg_icon_plugin.ts';
 
 const MESSAGING_WORKER_ENTRY = 'src/utils/firebase_utils/firebase_messaging_sw.ts';
 // The name the loader registers (MESSAGING_WORKER_FILE).
@@ -79,7 +83,7 @@ function withoutMockAnswers(): Plugin {
       config = resolved;
     },
     async closeBundle() {
-      if (config.env.APP_DATA_SOURCE !== 'remote') return;
+      if (readDataSourceType(config.env) !== DataSourceType.remote) return;
       await rm(resolve(config.root, config.build.outDir, 'assets/mock'), {
         recursive: true,
         force: true,
@@ -90,6 +94,8 @@ function withoutMockAnswers(): Plugin {
 
 export default defineConfig({
   plugins: [
+    buildSettingsPlugin(),
+    brandPagePlugin(),
     svgIconPlugin(),
     react(),
     messagingWorker(),
@@ -103,12 +109,18 @@ export default defineConfig({
       // The local name and a hash of the file's path: as unique as the default (a hash of the
       // text, and the line), and shorter, for the start script holds the names of its classes.
       generateScopedName: (local: string, file: string) =>
-        `_${local}_${createHash('sha256').update(relative(__dirname, file)).digest('base64url').slice(0, 6)}`,
+        `_${local}_${createHash('sha256')
+          .update(relative(import.meta.dirname, file))
+          .digest('base64url')
+          .slice(0, 6)}`,
     },
   },
   build: {
     target: 'es2020',
     sourcemap: false,
+    // The stream library is one chunk of some 580 kB that only the player loads; the start
+    // route's size is the benchmark's business.
+    chunkSizeWarningLimit: 600,
     // Chromium, the engine of the TV sticks, preloads modules itself; a browser without it
     // fetches a later page's parts in turn.
     modulePreload: { polyfill: false },

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { svgIconPlugin } from './tools/build/svg_icon_plugin';
+import { svgIconPlugin } from './tools/build/svg_icon_plugin.ts';
 
 export default defineConfig({
   plugins: [svgIconPlugin(), react()],

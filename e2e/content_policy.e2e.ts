@@ -14,11 +14,16 @@ const CONTACT_TEXT = 'Write to us';
 
 type Probe = Window & { violations?: string[]; ran?: boolean };
 
-// The brand site, on an origin of its own: it answers, or drops every connection.
+// The brand site, on an origin of its own: it answers, or drops every connection; its answer
+// may refuse to be framed.
 let siteUp = true;
+let framesRefused = false;
 const site: Server = createServer((req, res) => {
   if (!siteUp) return req.socket.destroy();
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  const refusal = framesRefused
+    ? { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" }
+    : {};
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...refusal });
   res.end(`<!doctype html><title>site</title><main><h1>${CONTACT_TEXT}</h1></main>`);
 });
 let server: PreviewServer;
@@ -133,6 +138,24 @@ describe('the content policy of the built app', () => {
     await expect.poll(() => frame.isVisible()).toBe(true);
     expect(await violations(page)).toEqual([]);
     await page.context().close();
+  });
+
+  it('a contact site that refuses the frame leaves its button at hand, which opens a new tab', async () => {
+    framesRefused = true;
+    try {
+      const page = await openApp('/contact-us');
+      const open = page.getByRole('button', { name: 'باز کردن در مرورگر' });
+      await open.waitFor();
+      expect(await page.locator('iframe').count()).toBe(1);
+      framesRefused = false;
+      const [tab] = await Promise.all([page.context().waitForEvent('page'), open.click()]);
+      await tab.getByRole('heading', { name: CONTACT_TEXT }).waitFor();
+      expect(tab.url()).toBe(`${siteUrl}/contact-us/`);
+      expect(await tab.evaluate(() => window.opener)).toBeNull();
+      await page.context().close();
+    } finally {
+      framesRefused = false;
+    }
   });
 
   it('a contact site out of reach shows the error, whose button opens the site in a new tab', async () => {

@@ -9,7 +9,7 @@ async function open(withEpisode: boolean): Promise<Page> {
     `/e2e/pages/movie_detail_tv.html${withEpisode ? '?episode' : ''}`,
     { viewport: TV },
   );
-  await page.waitForSelector('h3');
+  await page.waitForSelector('h2');
   // The first focus lands after the first paint.
   await page.waitForFunction(() => document.activeElement !== document.body);
   expect(errors).toEqual([]);
@@ -25,14 +25,14 @@ const focusedLabel = (page: Page) =>
 /** The index of the focused episode card, -1 when none has the focus. */
 const focusedEpisode = (page: Page) =>
   page.evaluate(() => {
-    const heading = [...document.querySelectorAll('h3')].find((h) => h.textContent === 'قسمت ها');
+    const heading = [...document.querySelectorAll('h2')].find((h) => h.textContent === 'قسمت ها');
     const cards = [...(heading?.nextElementSibling?.querySelectorAll('button') ?? [])];
     return cards.indexOf(document.activeElement as HTMLButtonElement);
   });
 
 const focusEpisode = (page: Page, index: number) =>
   page.evaluate((index) => {
-    const heading = [...document.querySelectorAll('h3')].find((h) => h.textContent === 'قسمت ها');
+    const heading = [...document.querySelectorAll('h2')].find((h) => h.textContent === 'قسمت ها');
     heading?.nextElementSibling?.querySelectorAll('button')[index]?.focus({ preventScroll: true });
   }, index);
 

@@ -42,6 +42,9 @@ async function expectTitleInside(page: Page, title: string): Promise<void> {
   expect(bounds?.left).toBeGreaterThanOrEqual((bounds?.boxLeft ?? 0) - 0.5);
 }
 
+// The viewer's own lists open signed in: the whole app on the packaged answers.
+const signedIn = (path: string) => `/e2e/pages/profile.html?at=${encodeURIComponent(path)}`;
+
 describe('phone pages opened by their address', () => {
   it('a series page reloaded is the page its card opened', async () => {
     const { page, errors } = await openPage('/', { server: 'preview', viewport: PHONE });
@@ -59,9 +62,6 @@ describe('phone pages opened by their address', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
-
-  // The viewer's own lists open signed in: the whole app on the packaged answers.
-  const signedIn = (path: string) => `/e2e/pages/profile.html?at=${encodeURIComponent(path)}`;
 
   it.each([
     { path: '/favorites', title: 'علاقه‌مندی‌ها', url: signedIn('/favorites') },
@@ -93,6 +93,26 @@ describe('phone secondary pages opened in the app', () => {
 
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('phone cards of started titles', () => {
+  it('put their play button in the centre of the picture', async () => {
+    const { page, errors } = await openPage(signedIn('/recent_observations'), { viewport: PHONE });
+    const play = page.locator('img[src$="play2.svg"]').first();
+    await play.waitFor();
+    const offsets = await play.evaluate((img) => {
+      const button = img.parentElement!;
+      const picture = button.offsetParent!;
+      const centre = (r: DOMRect) => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
+      const a = centre(button.getBoundingClientRect());
+      const b = centre(picture.getBoundingClientRect());
+      return { x: Math.abs(a.x - b.x), y: Math.abs(a.y - b.y) };
+    });
+    expect(offsets.x).toBeLessThan(1);
+    expect(offsets.y).toBeLessThan(1);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -63,6 +63,8 @@ describe('continue watching on the remote data source', () => {
     await homeTab(page).waitFor();
     const item = continueRow(page).locator('button', { hasText: SUMMIT.name });
     await item.waitFor();
+    // With the cover of its history entry, not a placeholder.
+    await item.locator('img[src*="/assets/mock/images/"]').waitFor();
     await item.click();
     await page.waitForURL((url) => url.pathname === '/videoPlayer');
     await playingPast(page, 29);

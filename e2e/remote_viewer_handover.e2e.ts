@@ -7,6 +7,7 @@ import {
   registeredViewer,
   signInThroughApp,
   signOutThroughApp,
+  watchedElsewhere,
 } from './support/remote_app';
 import {
   bookmarkButton,
@@ -29,20 +30,6 @@ const continueRow = (page: Page) =>
   page
     .locator('section')
     .filter({ has: page.locator(':scope > div > h2', { hasText: 'ادامه‌ی تماشا' }) });
-
-/** Posts a watch position as the viewer would from another device. */
-async function watchedElsewhere(viewer: { access: string; userId: string }, playId: string) {
-  const { inject } = await import('vitest');
-  const answer = await fetch(
-    `${inject('backendUrl')}/interaction/api/v0/private/client/profiles/${viewer.userId}/watch/`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', access: viewer.access },
-      body: JSON.stringify({ play_id: playId, duration: 30 }),
-    },
-  );
-  expect(answer.status).toBe(201);
-}
 
 describe('one tab, one viewer after another, on the remote data source', () => {
   it('refreshes once mid-browse; sign-out wipes the session; the next viewer sees none of the first', async () => {

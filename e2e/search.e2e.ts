@@ -78,6 +78,45 @@ describe('search tab on a TV', () => {
   });
 });
 
+describe('search while typing on a phone', () => {
+  const SEARCHES = ['artist_data.json', 'catalog_super_search.json'];
+
+  /** The search requests the page sends from now on, by the name of the answer asked for. */
+  function searchesOf(page: Page): string[] {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (SEARCHES.includes(name)) asked.push(name);
+    });
+    return asked;
+  }
+
+  const field = (page: Page) => page.getByPlaceholder('جستجوی فیلم، سریال و بازیگر');
+  const suggestions = (page: Page) => page.getByRole('heading', { name: 'تازه‌ها' });
+
+  it('five letters 300 ms apart ask for nothing until the pause after the last, then once each', async () => {
+    const page = await open(PHONE);
+    const asked = searchesOf(page);
+    await field(page).pressSequentially('house', { delay: 300 });
+    expect(asked).toEqual([]);
+    expect(await page.getByTestId('search-grid').count()).toBe(0);
+    await page.locator(CARDS).first().waitFor();
+    expect([...asked].sort()).toEqual(SEARCHES);
+  });
+
+  it('after the clear button a new text shows the home rows, not the old results, until its pause', async () => {
+    const page = await open(PHONE);
+    await field(page).fill('house');
+    await page.locator(CARDS).first().waitFor();
+    await page.getByRole('button', { name: 'حذف' }).click();
+    await suggestions(page).waitFor();
+    await field(page).pressSequentially('g');
+    expect(await page.getByTestId('search-grid').count()).toBe(0);
+    expect(await suggestions(page).isVisible()).toBe(true);
+    await page.locator(CARDS).first().waitFor();
+  });
+});
+
 describe('filter page on a TV', () => {
   async function openFilter(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'جستجوی پیشرفته' }).click();

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project, from a fresh clone: install, type check, lint, unit tests,
+# Every check of the project, from a fresh clone: install, type check, lint, format, unit tests,
 # production build, browser tests. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -17,10 +17,14 @@ source scripts/ensure_chromium.sh || exit 1
 reports=$(mktemp -d)
 
 step "type check"
-npx tsc --noEmit || failed_steps+=("type check")
+# Everything with Node's types, then the browser code without them.
+npx tsc --noEmit && npx tsc --noEmit -p tsconfig.app.json || failed_steps+=("type check")
 
 step "lint"
 npx eslint . || failed_steps+=("lint")
+
+step "format"
+npx prettier --check . || failed_steps+=("format")
 
 step "unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$reports/unit.json" ||

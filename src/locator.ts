@@ -141,7 +141,7 @@ function registerRemoteSources(): void {
  */
 function registerSources(): void {
   const mock = import.meta.env.PROD
-    ? import.meta.env.APP_DATA_SOURCE !== 'remote'
+    ? import.meta.env.APP_DATA_SOURCE === 'mock'
     : FlavorConfig.dataSourceType === DataSourceType.mock;
   if (mock) registerMockSources();
   else registerRemoteSources();

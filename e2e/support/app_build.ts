@@ -7,10 +7,15 @@ export const configFile = resolve(root, 'vite.config.ts');
 export const urlOf = (server: PreviewServer | ViteDevServer): string =>
   server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
 
-/** Builds the app into `outDir` with these build settings over the environment's. */
+/**
+ * Builds the app into `outDir` with these build settings over the environment's. The test
+ * runner's `NODE_ENV=test` would otherwise give a development build (React's checks and the
+ * request log on), not the one that ships.
+ */
 export async function buildApp(settings: Record<string, string>, outDir: string): Promise<void> {
-  const saved = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, settings);
+  const overrides = { NODE_ENV: 'production', ...settings };
+  const saved = Object.fromEntries(Object.keys(overrides).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, overrides);
   try {
     await build({ root, configFile, build: { outDir, emptyOutDir: true }, logLevel: 'error' });
   } finally {
@@ -21,13 +26,13 @@ export async function buildApp(settings: Record<string, string>, outDir: string)
   }
 }
 
-/** Serves a build (by default `dist/`) on a free loopback port. */
-export function serveBuild(outDir?: string): Promise<PreviewServer> {
+/** Serves a build (by default `dist/`) on a loopback port: the one given, or a free one. */
+export function serveBuild(outDir?: string, port = 0): Promise<PreviewServer> {
   return preview({
     root,
     configFile,
     ...(outDir ? { build: { outDir } } : {}),
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    preview: { port, host: '127.0.0.1', strictPort: port !== 0 },
     logLevel: 'error',
   });
 }

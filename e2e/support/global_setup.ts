@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { createServer, type PreviewServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startFakeBackend, type FakeBackend } from '../../tools/fake_backend/server';
+import { portFromEnv } from '../../tools/port_setting';
 import { buildApp, configFile, root, serveBuild, urlOf } from './app_build';
 import { findChromium } from './chromium_path';
 
@@ -50,11 +51,16 @@ export default async function setup(project: TestProject) {
       'No Chromium found: install the Debian package "chromium" or set CHROMIUM_PATH',
     );
 
-  const backend: FakeBackend = await startFakeBackend({ servesMedia: true });
+  // Free ports unless the environment names them.
+  const backend: FakeBackend = await startFakeBackend({
+    servesMedia: true,
+    port: portFromEnv('E2E_BACKEND_PORT'),
+  });
+  const devPort = portFromEnv('E2E_DEV_PORT');
   const dev: ViteDevServer = await createServer({
     root,
     configFile,
-    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    server: { port: devPort, host: '127.0.0.1', strictPort: devPort !== 0 },
     logLevel: 'error',
   });
   await dev.listen();
@@ -66,13 +72,13 @@ export default async function setup(project: TestProject) {
       throw new Error(
         'dist/ is a remote build; build it with `APP_DATA_SOURCE=mock npx vite build`',
       );
-    previewServer = await serveBuild();
+    previewServer = await serveBuild(undefined, portFromEnv('E2E_PREVIEW_PORT'));
   }
   const previewUrl = previewServer ? urlOf(previewServer) : null;
 
   const remoteDir = await mkdtemp(join(tmpdir(), 'remote-app-'));
   await buildRemote(backend, remoteDir);
-  const remoteServer = await serveBuild(remoteDir);
+  const remoteServer = await serveBuild(remoteDir, portFromEnv('E2E_REMOTE_PORT'));
 
   project.provide('chromiumPath', chromiumPath);
   project.provide('devUrl', devUrl);

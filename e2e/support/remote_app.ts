@@ -98,13 +98,18 @@ export interface RemoteApp extends OpenedPage {
  */
 export async function openRemoteApp(
   path: string,
-  options: { viewport?: { width: number; height: number }; fake?: FakeControl } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    fake?: FakeControl;
+    beforeLoad?: (page: Page) => void;
+  } = {},
 ): Promise<RemoteApp> {
   const fake = options.fake ?? new FakeControl();
   const opened = await openPage(path, {
     viewport: options.viewport ?? PHONE,
     server: 'remote',
     headers: { [CLIENT_HEADER]: fake.client },
+    beforeLoad: options.beforeLoad,
   });
   // A missing control fails the test with its name instead of at the test's time-out.
   opened.page.setDefaultTimeout(10_000);
@@ -201,4 +206,20 @@ export async function registeredViewer(
     { access },
   );
   return { ...phone, access, userId: String(tokens.user_id) };
+}
+
+/** Posts a watch position as the viewer would from another device. */
+export async function watchedElsewhere(
+  viewer: { access: string; userId: string },
+  playId: string,
+): Promise<void> {
+  const answer = await fetch(
+    `${inject('backendUrl')}/interaction/api/v0/private/client/profiles/${viewer.userId}/watch/`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', access: viewer.access },
+      body: JSON.stringify({ play_id: playId, duration: 30 }),
+    },
+  );
+  if (answer.status !== 201) throw new Error(`watch position: ${answer.status}`);
 }

@@ -74,7 +74,7 @@ export function lockPortraitOnPhone(): void {
 export function App({ router }: { router: Router }) {
   return (
     <LocalizationsProvider languageCode={AppProviders.get().locale.locale}>
-      <RouterView router={router} />
+      <RouterView router={router} tv={TvChecker.instance.isTv} />
       <RouterContext value={router}>
         <DialogHost />
       </RouterContext>

@@ -33,6 +33,8 @@ describe('SecureStorage', () => {
     const storage = await opened(name);
     await storage.setAccessToken('access-SECRET-1');
     await storage.setRefreshToken('refresh-SECRET-2');
+    await storage.setSessionId('session-SECRET-3');
+    await storage.setUserId('1001');
     await storage.setPhoneNumber('09120000000');
     const raw = await rawStorageText(name);
     expect(raw).toContain('accessToken');
@@ -46,6 +48,34 @@ describe('SecureStorage', () => {
       '09120000000',
     ]);
   });
+
+  it.each<[string, 'userId' | 'sessionId' | 'refreshToken']>([
+    ['user id', 'userId'],
+    ['session id', 'sessionId'],
+    ['refresh token', 'refreshToken'],
+  ])(
+    'wipes a stored session without its %s at start: the viewer is signed out',
+    async (_n, gap) => {
+      const name = dbName();
+      const storage = await opened(name);
+      const parts = { userId: '1001', sessionId: 'session-1', refreshToken: 'refresh-1' };
+      await Promise.all([
+        storage.setAccessToken('access-1'),
+        storage.setUserId(gap === 'userId' ? null : parts.userId),
+        storage.setSessionId(gap === 'sessionId' ? null : parts.sessionId),
+        storage.setRefreshToken(gap === 'refreshToken' ? null : parts.refreshToken),
+      ]);
+
+      const again = await opened(name);
+      expect(again.isSignedIn).toBe(false);
+      expect([again.accessToken, again.userId, again.sessionId, again.refreshToken]).toEqual([
+        null,
+        null,
+        null,
+        null,
+      ]);
+    },
+  );
 
   it.each([
     [150, true],

@@ -53,7 +53,25 @@ export class SecureStorage {
 
   async open(): Promise<void> {
     await this.store.open();
+    // A session that cannot be refreshed or tell whose it is would leave a signed-in shell that
+    // no private page can serve.
+    if (this.store.read(KEYS.accessToken) && !(this.refreshToken && this.sessionId && this.userId))
+      await this.store.eraseAll();
     this.cachedAccessToken = this.store.read(KEYS.accessToken);
+  }
+
+  /**
+   * Reads the stored session again: other tabs of this browser share it, and may have refreshed,
+   * ended or replaced it. A session other than the one held here counts as a sign-out and a
+   * sign-in; a refreshed one keeps the session generation.
+   */
+  async reload(): Promise<void> {
+    const held = { signedIn: this.isSignedIn, sessionId: this.sessionId, userId: this.userId };
+    await this.store.reload();
+    const token = this.store.read(KEYS.accessToken);
+    if (held.signedIn && (this.sessionId !== held.sessionId || this.userId !== held.userId))
+      this.cachedAccessToken = null;
+    this.cachedAccessToken = token;
   }
 
   get isSignedIn(): boolean {

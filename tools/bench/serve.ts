@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
+import { portFromEnv } from '../port_setting';
 
 const root = resolve(import.meta.dirname, '../..');
 const configFile = resolve(root, 'vite.config.ts');
@@ -35,12 +36,13 @@ async function buildInto(outDir: string): Promise<void> {
 }
 
 async function serve(outDir: string): Promise<PreviewServer> {
+  const port = portFromEnv('BENCH_PORT');
   return preview({
     root,
     configFile,
     logLevel: 'error',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    preview: { host: '127.0.0.1', port, strictPort: port !== 0, open: false },
   });
 }
 
@@ -52,7 +54,7 @@ const originOf = (server: PreviewServer): string => {
 
 /**
  * Builds into a fresh temporary directory, so a stale dist/ never skews the numbers, and serves
- * it on an ephemeral loopback port.
+ * it on a loopback port: `BENCH_PORT`, or a free one.
  */
 export async function buildAndServe(): Promise<Served> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-'));

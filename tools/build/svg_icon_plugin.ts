@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { basename, join, relative } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import type { SvgIconSource } from '../../src/components/svg_icon/svg_icon_source';
-import { readSvgIcon } from './svg_icon';
+import { readSvgIcon } from './svg_icon.ts';
 
 const QUERY = /\.svg\?icon(&tinted)?$/;
 const PREFIX = '\0svg-icon:';

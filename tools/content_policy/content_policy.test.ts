@@ -53,8 +53,17 @@ describe('the content policy of a build', () => {
     expect(policy).not.toMatch(/googleapis|googletagmanager|ingest/);
   });
 
-  it('names no service of a mock build, whose answers are its own', () => {
-    expect(contentPolicy({ APP_DATA_SOURCE: 'mock' })).not.toContain('127.0.0.1:8787');
+  it.each([
+    ['a mock build', { APP_DATA_SOURCE: 'mock' }],
+    ['a build that names no data source, which bundles the mock sources', {}],
+  ])('names no service of %s, whose answers are its own', (_name, env) => {
+    expect(contentPolicy(env)).not.toContain('127.0.0.1:8787');
+  });
+
+  it('refuses a data source the app would not build', () => {
+    expect(() => contentPolicy({ ...REMOTE, APP_DATA_SOURCE: 'other' })).toThrow(
+      /^APP_DATA_SOURCE /,
+    );
   });
 
   it('adds the messaging and error-reporting services only when their options are set', () => {
@@ -95,8 +104,10 @@ describe('the content policy of a build', () => {
     ['APP_MEDIA_ORIGINS', "https://a.example.com 'unsafe-inline'"],
     ['APP_WEBSITE_URL', 'brand site'],
     ['APP_BASE_URL', 'data:text/html,x'],
-  ])('stops the build when %s is %j', (name, value) => {
-    expect(() => contentPolicy({ ...REMOTE, [name]: value })).toThrow(/not a web address/);
+  ])('stops the build when %s is %j, naming it', (name, value) => {
+    expect(() => contentPolicy({ ...REMOTE, [name]: value })).toThrow(
+      new RegExp(`^${name} is not a web address`),
+    );
   });
 
   it('sends the same policy as a header, which alone can forbid framing the app', () => {

@@ -1,8 +1,12 @@
+import { DataSourceType } from '../../src/core/flavor/app_flavor.ts';
 import {
+  readDataSourceType,
+  readErrorReportingAddresses,
   readFirebaseOptions,
+  readMediaOrigins,
   readServiceAddresses,
   type BuildVariables,
-} from '../../src/core/flavor/build_settings';
+} from '../../src/core/flavor/build_settings.ts';
 
 type Directives = Record<string, string[]>;
 
@@ -17,36 +21,23 @@ const MESSAGING_CONNECT = [
 ];
 const MESSAGING_SCRIPT = ['https://www.googletagmanager.com'];
 
-const ERROR_REPORTING_KEYS = ['APP_SENTRY_DNS_MORVANE', 'APP_SENTRY_DNS_ORVELLA'];
-
-/** The origin of a web address; a setting that is not one stops the build. */
-function originOf(name: string, url: string): string {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    throw new Error(`${name} is not a web address: ${url}`);
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')
-    throw new Error(`${name} is not a web address: ${url}`);
-  return parsed.origin;
-}
+// The build settings' reader has checked each address.
+const originOf = (url: string): string => new URL(url).origin;
 
 /**
  * Where pictures, streams and subtitles may come from. The records name their hosts, which no
  * other setting fixes: any https host unless the build names them.
  */
 function mediaSources(source: BuildVariables): string[] {
-  const listed = (source.APP_MEDIA_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean);
-  if (listed.length === 0) return ['https:'];
-  return listed.map((url) => originOf('APP_MEDIA_ORIGINS', url));
+  const listed = readMediaOrigins(source);
+  return listed.length === 0 ? ['https:'] : listed;
 }
 
 function directivesOf(source: BuildVariables): Directives {
   const addresses = readServiceAddresses(source);
-  const site = originOf('APP_WEBSITE_URL', addresses.websiteUrl);
+  const site = originOf(addresses.websiteUrl);
   const services =
-    source.APP_DATA_SOURCE === 'mock'
+    readDataSourceType(source) === DataSourceType.mock
       ? []
       : [
           addresses.baseUrl,
@@ -54,11 +45,9 @@ function directivesOf(source: BuildVariables): Directives {
           addresses.catalogBaseUrl,
           addresses.userInteractionBaseUrl,
           addresses.profileBaseUrl,
-        ].map((url) => originOf('service address', url));
+        ].map(originOf);
   const messaging = readFirebaseOptions(source) !== null;
-  const reporting = ERROR_REPORTING_KEYS.filter((key) => source[key]).map((key) =>
-    originOf(key, source[key] ?? ''),
-  );
+  const reporting = Object.values(readErrorReportingAddresses(source)).map(originOf);
   const media = mediaSources(source);
   return {
     'default-src': ["'self'"],

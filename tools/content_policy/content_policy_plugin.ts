@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { contentPolicy, contentPolicyHeader } from './content_policy';
+import { contentPolicy, contentPolicyHeader } from './content_policy.ts';
 
 const META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 const CHARSET = /<meta charset[^>]*>/i;

@@ -115,14 +115,30 @@ describe('fake back end viewers', () => {
       _key: playId,
       slug: 'pomegranate-lane',
       watched_duration: 30,
+      // The history's own shape of a cover, as the packaged history has it.
+      cover: { base: `${backend.origin}/assets/mock/images/`, uri: 'poster_01.webp' },
     });
     expect(recent.data[0]!.duration).toBeGreaterThan(30);
   });
 
-  it('lists a marked catalogue title in the watch list and favourites', async () => {
-    const tokens = await signIn('+989350000009');
-    // The play of the packaged film "to-the-summit".
-    const playId = '187044bf-7672-4975-a659-4e106b503a86';
+  it.each([
+    {
+      name: 'a film of no packaged card',
+      phone: '+989350000009',
+      playId: '187044bf-7672-4975-a659-4e106b503a86',
+      slug: 'to-the-summit',
+      title: 'تا قله',
+    },
+    {
+      name: 'a series whose play a packaged card names',
+      phone: '+989350000011',
+      playId: '4cadaf37-ada5-465f-a447-9475a7f6c96d',
+      slug: 'a-house-by-the-sea',
+      title: 'خانه‌ای کنار دریا',
+    },
+  ])('lists $name in the watch list and favourites under its own title', async (c) => {
+    const { phone, playId } = c;
+    const tokens = await signIn(phone);
     await post(
       interaction(tokens, 'bookmarks/items'),
       { action: 'set', play_info_id: playId },
@@ -137,8 +153,8 @@ describe('fake back end viewers', () => {
       const page = (await (
         await fetch(interaction(tokens, list), { headers: asViewer(tokens) })
       ).json()) as { data: Record<string, unknown>[] };
-      expect(page.data.map((card) => [card._key, card.item_slug])).toEqual([
-        [playId, 'to-the-summit'],
+      expect(page.data.map((card) => [card._key, card.item_slug, card.title])).toEqual([
+        [playId, c.slug, c.title],
       ]);
     }
   });

@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { TvChecker } from '../../helper/tv_checker';
 import { LocalizationsProvider } from '../../l10n/use_localizations';
 import { ApiRequestStatus } from '../../models/base/api_request_status';
 import { ApiResponseHandlerWidget } from './api_response_handler_widget';
 import { DefaultErrorWidget } from './default_error_widget';
+
+beforeAll(() =>
+  TvChecker.init({ userAgent: () => 'phone', screenSize: () => ({ width: 390, height: 844 }) }),
+);
 
 const views = {
   notStartedView: <p>not started</p>,
@@ -69,15 +74,18 @@ describe('ApiResponseHandlerWidget', () => {
 
 describe('DefaultErrorWidget', () => {
   it.each([
-    ['fa', 'تلاش مجدد'],
-    ['ps', 'یک\u200cبار دیگر کوشش کن'],
-    ['en', 'tryAgain'],
-  ])('labels its button in %s', (language, label) => {
+    ['fa', 'مشکلی پیش آمد', 'تلاش مجدد'],
+    ['ps', 'مشکلی پیش آمد', 'یک\u200cبار دیگر کوشش کن'],
+    ['en', 'Something went wrong', 'tryAgain'],
+  ])('says what happened and labels its button in %s', (language, message, label) => {
     render(
       <LocalizationsProvider languageCode={language}>
         <DefaultErrorWidget onRetry={() => {}} />
       </LocalizationsProvider>,
     );
-    expect(screen.getByRole('button').textContent).toBe(label);
+    const button = screen.getByRole('button');
+    expect(button.textContent).toBe(label);
+    // Read before the button it explains.
+    expect(button.previousElementSibling?.textContent).toBe(message);
   });
 });

@@ -11,6 +11,7 @@ import { isBackKey } from '../../core/routes/browser_history';
 import { TvChecker } from '../../helper/tv_checker';
 import { cssColor, type ArgbColor } from '../../theme/app_colors';
 import { mergeRefs } from '../buttons/merge_refs';
+import { useAutofocus } from '../buttons/use_autofocus';
 import { useFieldText } from '../tv_text_input/use_field_text';
 import { useFormKey } from './app_form';
 import type { AppTextFormFieldProps } from './app_text_form_field';
@@ -75,6 +76,8 @@ export function AppTextFormFieldPhone({
   const [text, setText] = useFieldText(controller);
   const [error, setError] = useState<string | null>(null);
   const fieldRef = useRef<Field>(null);
+  // An effect, so that a field in a dialog takes the focus once the dialog is open.
+  useAutofocus(fieldRef, autoFocus);
   const textRef = useRef(text);
   textRef.current = text;
   const validatorRef = useRef(validator);
@@ -144,7 +147,6 @@ export function AppTextFormFieldPhone({
     maxLength,
     readOnly,
     disabled: enabled === false,
-    autoFocus,
     inputMode: keyboardType,
     dir: text === '' ? (hintTextDirection ?? textDirection) : textDirection,
     'aria-invalid': error !== null,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { observeWidth } from '../my_network_image/shared_resize_observer';
 import { isLaidOut } from '../../utils/is_laid_out';
 import styles from './auto_size_text.module.css';
@@ -14,6 +14,8 @@ export interface AutoSizeTextProps {
   className?: string;
   style?: CSSProperties;
   dir?: 'ltr' | 'rtl';
+  /** The element drawn: a heading when the text names the page. */
+  as?: 'span' | 'h1';
 }
 
 /**
@@ -28,8 +30,12 @@ export function AutoSizeText({
   className,
   style,
   dir,
+  as: Tag = 'span',
 }: AutoSizeTextProps) {
-  const ref = useRef<HTMLSpanElement>(null);
+  const ref = useRef<HTMLElement | null>(null);
+  const attach = useCallback((element: HTMLElement | null) => {
+    ref.current = element;
+  }, []);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -49,13 +55,13 @@ export function AutoSizeText({
   }, [text, minFontSize, maxFontSize, maxLines, style]);
   const lines: CSSProperties = maxLines === 1 ? {} : { WebkitLineClamp: maxLines };
   return (
-    <span
-      ref={ref}
+    <Tag
+      ref={attach}
       dir={dir}
       className={`${maxLines === 1 ? styles.oneLine : styles.lines} ${className ?? ''}`}
       style={{ ...style, ...lines }}
     >
       {text}
-    </span>
+    </Tag>
   );
 }

@@ -77,6 +77,15 @@ describe('BookmarkWidget', () => {
     expect(picture()).toMatch(/add_to_bookmark\.svg$/);
   });
 
+  it.each([{ inBookmarkList: false }, { inBookmarkList: true }])(
+    'a button without a play id shows no request under way (in the bookmark list: $inBookmarkList)',
+    ({ inBookmarkList }) => {
+      show({ id: '', inBookmarkList });
+      expect(button().getAttribute('aria-busy')).toBe('false');
+      expect(picture()).not.toBe('spinner');
+    },
+  );
+
   it('posts once for two presses within the animation', async () => {
     await env.signIn();
     fakeAppTimers();

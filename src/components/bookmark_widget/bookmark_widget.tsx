@@ -57,7 +57,8 @@ export function BookmarkWidget({
 }: BookmarkWidgetProps) {
   const texts = useLocalizations();
   const bookmarks = AppProviders.get().bookmarks;
-  const inProgress = useSelect(bookmarks, (b) => b.bookmarkInProgressId === id);
+  // The empty id is also the store's "nothing in flight": a button without one is never busy.
+  const inProgress = useSelect(bookmarks, (b) => id !== '' && b.bookmarkInProgressId === id);
   const bookmarked = useSelect(bookmarks, (b) =>
     shownAsBookmarked(b, isBookmarked, inBookmarkList),
   );

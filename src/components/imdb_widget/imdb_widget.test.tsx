@@ -46,6 +46,15 @@ describe('ImdbWidget', () => {
     expect(imdbRatingText(rating)).toBe(text);
   });
 
+  it.each([
+    ['en', 'Imdb Rate 7.8'],
+    ['fa', 'امتیاز IMDB 7.8'],
+    ['ps', 'امتیاز IMDB 7.8'],
+  ])('names the button as a rating in %s', (language, name) => {
+    show({ imdbLink: 'https://www.imdb.com/', rating: 7.8 }, language);
+    screen.getByRole('button', { name });
+  });
+
   it('opens the address once for three presses within half a second', () => {
     show({ imdbLink: 'https://www.imdb.com/title/tt0000001/', rating: 8 });
     for (let i = 0; i < 3; i++) {

@@ -48,7 +48,13 @@ export function ImdbWidget({
       if (!openWebAddress(imdbLink)) ErrorHandler.showError(texts.imdbInformationNotFound);
     });
   return (
-    <button type="button" className={withFocusRing(styles.button)} onClick={press}>
+    <button
+      type="button"
+      className={withFocusRing(styles.button)}
+      // The number alone does not say what it rates.
+      aria-label={`${texts.imdbRate} ${imdbRatingText(rating)}`}
+      onClick={press}
+    >
       {content}
     </button>
   );

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isCodeGone } from '../../core/data/code_gone';
+import { TvChecker } from '../../helper/tv_checker';
 import { LocalizationsProvider } from '../../l10n/use_localizations';
 import { lazyModulePages } from './lazy_module_pages';
 import { lazyPage } from './lazy_page';
@@ -36,6 +37,9 @@ function show(page: ReactNode) {
 const retry = () => screen.findByRole('button', { name: 'tryAgain' });
 const reload = vi.fn();
 
+beforeAll(() =>
+  TvChecker.init({ userAgent: () => 'phone', screenSize: () => ({ width: 390, height: 844 }) }),
+);
 beforeEach(() => {
   vi.mocked(isCodeGone).mockResolvedValue(false);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import type { PagingController } from '../../core/paging/paging_controller';
 import { CircularProgressIndicator } from '../api_response_handler_widget/circular_progress_indicator';
+import { DefaultErrorWidget } from '../api_response_handler_widget/default_error_widget';
 import { DefaultLoadingWidget } from '../api_response_handler_widget/default_loading_widget';
-import { RetryButton } from '../api_response_handler_widget/retry_button';
 import styles from './paged_view.module.css';
 
 /** Under the entries, across the full width, while a later page loads. */
@@ -26,7 +26,7 @@ export function FirstPageIndicator() {
 export function FirstPageRetry<K, T>({ controller }: { controller: PagingController<K, T> }) {
   return (
     <div className={styles.centered}>
-      <RetryButton onRetry={() => controller.refresh()} />
+      <DefaultErrorWidget onRetry={() => controller.refresh()} />
     </div>
   );
 }

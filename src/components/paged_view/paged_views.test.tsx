@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagingController, type PageRequest } from '../../core/paging/paging_controller';
+import { TvChecker } from '../../helper/tv_checker';
 import { AppPagedGridView } from './app_paged_grid_view';
 import { AppPagedListView } from './app_paged_list_view';
 import { AppSliverPagedGridView } from './app_sliver_paged_grid_view';
@@ -101,7 +102,10 @@ const rows = () => screen.queryAllByText(/^item /).map((p) => p.textContent);
 const items = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => `item ${from + i}`);
 
-beforeAll(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+beforeAll(() => {
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  TvChecker.init({ userAgent: () => 'phone', screenSize: () => ({ width: 390, height: 844 }) });
+});
 beforeEach(() => {
   inView = false;
   observers.clear();

@@ -15,10 +15,18 @@ function isHttps(url: string): boolean {
   }
 }
 
-/** Every candidate of the list is an https address ("a.png 2x, b.png 3x"). */
+/**
+ * Every candidate of the list is an https address ("a.png 2x,b.png 3x"). The browser also splits
+ * on a comma with no blank after it; an address that itself holds a comma (a `data:` one) falls
+ * apart here and takes the whole list with it.
+ */
 function isHttpsSrcset(srcset: string): boolean {
-  const candidates = srcset.split(/,\s+/).map((candidate) => candidate.trim().split(/\s+/)[0]);
-  return candidates.every((url) => url !== undefined && isHttps(url));
+  const urls = srcset
+    .split(',')
+    .map((candidate) => candidate.trim())
+    .filter((candidate) => candidate !== '')
+    .map((candidate) => candidate.split(/\s+/)[0] ?? '');
+  return urls.length > 0 && urls.every(isHttps);
 }
 
 // What the browser fetches by itself takes only https; what the viewer follows, web addresses.

@@ -62,11 +62,18 @@ describe('the HTML sanitizer', () => {
     expect(box.querySelector('video')?.getAttribute('poster')).toBe(kept ? src : null);
   });
 
-  it('drops a picture list with one address that is not https', async () => {
-    const img = (
-      await clean('<img srcset="https://cdn.example/a.png 1x, data:image/png;base64,AA 2x">')
-    ).querySelector('img');
-    expect(img?.hasAttribute('srcset')).toBe(false);
+  it.each([
+    ['https://cdn.example/a.png 1x, https://cdn.example/b.png 2x', true],
+    ['https://cdn.example/a.png 1x,https://cdn.example/b.png 2x', true],
+    ['https://cdn.example/a.png 480w,\nhttps://cdn.example/b.png 960w', true],
+    ['https://cdn.example/a.png 1x, data:image/png;base64,AA 2x', false],
+    ['https://cdn.example/a.png 1x,data:image/png;base64,AA 2x', false],
+    ['https://cdn.example/a.png,data:image/png;base64,AA 2x', false],
+    ['https://cdn.example/a.png 1x,http://cdn.example/b.png 2x', false],
+    [',', false],
+  ])('a picture list %j is kept only with every address https: %s', async (srcset, kept) => {
+    const img = (await clean(`<img srcset="${srcset}">`)).querySelector('img');
+    expect(img?.getAttribute('srcset')).toBe(kept ? srcset : null);
   });
 
   it('keeps attributes that are not addresses', async () => {

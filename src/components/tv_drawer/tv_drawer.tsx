@@ -27,17 +27,19 @@ export function TvDrawer({ currentIndex, onItemSelected, items, version }: TvDra
 
   useEffect(() => installDirectionalFallback(), []);
 
-  // When the drawer first appears its first entry takes the focus, unless a dialog holds it;
-  // not again when the dashboard is shown again after a page above it closed.
+  // When the drawer first appears the entry of the section shown takes the focus, unless a
+  // dialog holds it (the section's page takes it from there once drawn); not again when the
+  // dashboard is shown again after a page above it closed.
   const [appeared] = useState({ done: false });
   useEffect(() => {
     const element = list.current;
     if (!element || appeared.done) return;
     appeared.done = true;
     if (node.hasFocus || openDialog(element.ownerDocument)) return;
-    const first = tabbablesIn(element)[0];
-    if (first) focusElement(first);
-  }, [node, appeared]);
+    const entries = tabbablesIn(element);
+    const entry = entries[currentIndex] ?? entries[0];
+    if (entry) focusElement(entry);
+  }, [node, appeared, currentIndex]);
 
   return (
     <nav className={styles.drawer}>

@@ -12,7 +12,8 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../json/json_read
 import { SecureStorage } from '../secure_storage';
 import { ApiMessages } from './api_messages';
 import { httpExchange } from './http_exchange';
-import { joinRefresh } from './refresh_gate';
+import { afterRefreshes, joinRefresh } from './refresh_gate';
+import { reloadSession } from './shared_session';
 
 export type ApiResult = ApiResponseWrapper<JsonObject>;
 
@@ -22,6 +23,8 @@ const FINAL_DELETION_PATH = 'v0/private/client/account/complete-deletion';
 const TOO_MANY_REQUESTS = 429;
 
 async function refreshSession(storage: SecureStorage, timeoutMs: number): Promise<void> {
+  // Another tab may have refreshed while this one waited.
+  if (!storage.shouldRefreshToken()) return;
   const { refreshToken, sessionId, userId } = storage;
   if (!refreshToken || !sessionId || !userId) return;
   const body = new RefreshTokenRequestDTO(refreshToken, sessionId, userId).toJson();
@@ -35,6 +38,8 @@ async function refreshSession(storage: SecureStorage, timeoutMs: number): Promis
     timeoutMs,
   );
   if (outcome.kind === 'failure') return;
+  // A tab that could not wait for this one may have used the token first.
+  if (outcome.response.status === 401) await reloadSession(storage);
   // A sign-out or another refresh meanwhile ended the session this answer belongs to: storing
   // it would bring a wiped session back, or a refused 401 would wipe the next one.
   if (storage.refreshToken !== refreshToken || storage.sessionId !== sessionId) return;
@@ -112,6 +117,27 @@ export class ApiInterceptors {
     headers['Accept-Language'] = 'fa';
   }
 
+  /**
+   * After a 401: signs out only the session the request was sent with. True when the token has
+   * been replaced since (a refresh here or in another tab): the request may go once more.
+   */
+  async onUnauthorized(path: string, sentToken: string | null, session: number): Promise<boolean> {
+    if (sentToken === null || path === FINAL_DELETION_PATH) return false;
+    const storage = locator.get(SecureStorage);
+    const judge = async () => {
+      await reloadSession(storage);
+      if (storage.sessionGeneration !== session) return false;
+      if (storage.accessToken === sentToken) {
+        await locator.get(AuthLocalSource).logout();
+        return false;
+      }
+      // A refresh carries its own refresh token: sent again, it would be refused again.
+      return path !== REFRESH_PATH;
+    };
+    // A refresh of its own is sent by one that holds the gate already.
+    return path === REFRESH_PATH ? judge() : afterRefreshes(judge);
+  }
+
   onResponse(options: RequestOptions, response: Response, bodyText: string): ApiResult {
     const status = response.status;
     if (status >= 500 && status <= 599) {
@@ -138,7 +164,6 @@ export class ApiInterceptors {
   private mapAnswer(options: RequestOptions, response: Response, bodyText: string): ApiResult {
     const status = response.status;
     if (status === 401) {
-      if (options.path !== FINAL_DELETION_PATH) void locator.get(AuthLocalSource).logout();
       return failure(
         new ApiError({
           requestOptions: options,

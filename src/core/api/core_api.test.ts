@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupRemoteEnv } from '../../test/remote_env';
 import { ApiErrorType } from '../../models/api_error';
 import { ApiRequestStatus } from '../../models/base/api_request_status';
@@ -141,11 +141,19 @@ describe('CoreApi request road', () => {
     ['a sign-out and another sign-in', true],
   ])('drops a refresh answer that lands after %s', async (_name, signInAgain) => {
     await env.signIn(10);
-    const pending = new CoreApi().call('test/item', ApiMethod.get);
-    // The refresh is on its way: the session it was sent for ends now (at once, in memory).
-    void locator.get(AuthLocalSource).logout();
-    const next = signInAgain ? await env.signIn() : null;
-    await pending;
+    let next = null as { accessToken: string } | null;
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = realFetch(input, init);
+      if (String(input).endsWith(REFRESH)) {
+        // The refresh is on its way: the session it was sent for ends now.
+        await locator.get(AuthLocalSource).logout();
+        if (signInAgain) next = await env.signIn();
+      }
+      return answer;
+    });
+    await new CoreApi().call('test/item', ApiMethod.get);
+    vi.restoreAllMocks();
     expect(requestsTo(REFRESH)).toHaveLength(1);
     const nextSession = next && env.backend.sessions.authenticate(next.accessToken);
     expect(session()).toEqual({

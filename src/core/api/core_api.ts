@@ -95,12 +95,18 @@ export class CoreApi {
 
     const storage = locator.get(SecureStorage);
     const session = storage.sessionGeneration;
-    const { result, httpStatus } = await this.send(
-      requestText,
-      requestOptions,
-      options.body,
-      options.keepalive ?? false,
-    );
+    const send = () =>
+      this.send(requestText, requestOptions, options.body, options.keepalive ?? false);
+    let sent = await send();
+    if (
+      sent.httpStatus === 401 &&
+      (await this.interceptors.onUnauthorized(requestOptions.path, sent.token, session))
+    ) {
+      sent = await send();
+      if (sent.httpStatus === 401)
+        await this.interceptors.onUnauthorized(requestOptions.path, sent.token, session);
+    }
+    const { result, httpStatus } = sent;
 
     // An answer asked for a session that has ended since must not be served to the next one.
     const sameSession = storage.sessionGeneration === session;
@@ -121,10 +127,11 @@ export class CoreApi {
     requestOptions: { method: ApiMethod; path: string },
     body: JsonValue | undefined,
     keepalive: boolean,
-  ): Promise<{ result: ApiResult; httpStatus: number }> {
+  ): Promise<{ result: ApiResult; httpStatus: number; token: string | null }> {
     const url = this.baseAddress + requestText;
     const headers: Record<string, string> = {};
     await this.interceptors.onRequest(headers, requestOptions.path);
+    const token = headers.access ?? null;
     RequestLogger.request(requestOptions.method, url, body);
     const outcome = await httpExchange(
       url,
@@ -141,12 +148,14 @@ export class CoreApi {
       return {
         result: this.interceptors.onError(requestOptions, outcome.type, outcome.message),
         httpStatus: 0,
+        token,
       };
     }
     RequestLogger.response(outcome.response.status, url, outcome.text);
     return {
       result: this.interceptors.onResponse(requestOptions, outcome.response, outcome.text),
       httpStatus: outcome.response.status,
+      token,
     };
   }
 

@@ -39,6 +39,12 @@ export function isShown(element: Element): boolean {
   return getComputedStyle(element).visibility !== 'hidden';
 }
 
+/** Nothing shown holds the focus: it is on the body, or on an element of a page hidden since. */
+export function focusIsLost(doc: Document): boolean {
+  const active = doc.activeElement;
+  return !active || active === doc.body || !isShown(active);
+}
+
 /** Reachable by the arrow keys: focusable in the tab order, enabled, not inert, laid out. */
 export function isTabbable(element: Element): element is HTMLElement {
   return isFocusCandidate(element) && isShown(element);

@@ -3,6 +3,9 @@ import { animateScroll, easeOut, scrollAnimationTarget, type ScrollAxis } from '
 import { SCROLLER_ATTRIBUTE } from './scroll_controller';
 
 const REVEAL_DURATION_MS = 200;
+// Kept clear above and below a revealed element, so that its ring never lies on the screen's
+// edge; rows keep their own horizontal steps.
+const CLEARANCE_Y = 16;
 
 interface Box {
   left: number;
@@ -96,7 +99,12 @@ function revealOnAxis(scroller: Element, axis: ScrollAxis, target: Box, view: Bo
 /** Scrolls every scrolled ancestor of `element` just enough to show it, innermost first. */
 export function revealElement(element: Element): void {
   const rect = element.getBoundingClientRect();
-  const target: Box = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+  const target: Box = {
+    left: rect.left,
+    right: rect.right,
+    top: rect.top - CLEARANCE_Y,
+    bottom: rect.bottom + CLEARANCE_Y,
+  };
   for (const { element: scroller, axes } of scrollersOf(element)) {
     const view = viewportOf(scroller);
     for (const axis of axes) revealOnAxis(scroller, axis, target, view);

@@ -1,12 +1,13 @@
 import { AppFlavor, type DataSourceType } from './app_flavor';
+import { BRAND_PAGES } from './brand_page';
 import { readBuildSettings, type BuildSettings, type FirebaseOptions } from './build_settings';
 import type { SvgIconSource } from '../../components/svg_icon/svg_icon_source';
 import morvaneLogo from '/assets/icons/morvane_logo.svg?icon';
 import orvellaBrandLogo from '/assets/icons/orvella_brand_logo.svg?icon';
 import orvellaIcon from '/assets/icons/orvella_icon.svg?icon';
 
+/** The title and language are the page's own (`BRAND_PAGES`). */
 interface BrandValues {
-  appTitle: string;
   appName: string;
   /** The logo with the brand's name. */
   appLogo: SvgIconSource;
@@ -18,20 +19,17 @@ interface BrandValues {
    * the colour science behind it is sizeable, and checked against it by the theme's tests.
    */
   inversePrimaryColor: number;
-  localeApp: 'fa' | 'ps';
   notificationChannelID: string;
   notificationChannelName: string;
   notificationChannelDescription: string;
 }
 
 const orvella: BrandValues = {
-  appTitle: 'Orvella',
   appName: 'اورولا',
   appLogo: orvellaBrandLogo,
   logoApp: orvellaIcon,
   primaryColor: 0xffd81b60,
   inversePrimaryColor: 0xff8e4958,
-  localeApp: 'fa',
   notificationChannelID: 'OrvellaNotificationChannelID',
   notificationChannelName: 'Orvella',
   notificationChannelDescription: 'Orvella Media',
@@ -39,13 +37,11 @@ const orvella: BrandValues = {
 
 const BRANDS: Record<AppFlavor, BrandValues> = {
   morvane: {
-    appTitle: 'Morvane',
     appName: 'موروان',
     appLogo: morvaneLogo,
     logoApp: morvaneLogo,
     primaryColor: 0xffbb2a3f,
     inversePrimaryColor: 0xff8f4a4d,
-    localeApp: 'ps',
     notificationChannelID: 'MorvaneNotificationChannelID',
     notificationChannelName: 'Morvane',
     notificationChannelDescription: 'Morvane Media',
@@ -53,7 +49,6 @@ const BRANDS: Record<AppFlavor, BrandValues> = {
   orvella,
   orvellaTv: {
     ...orvella,
-    appTitle: 'Orvella TV',
     notificationChannelID: 'OrvellaTVNotificationChannelID',
     notificationChannelName: 'OrvellaTv',
     notificationChannelDescription: 'OrvellaTv Media',
@@ -85,7 +80,7 @@ export class FlavorConfig {
     return BRANDS[current().flavor];
   }
   static get appTitle(): string {
-    return FlavorConfig.brand.appTitle;
+    return BRAND_PAGES[current().flavor].title;
   }
   static get appName(): string {
     return FlavorConfig.brand.appName;
@@ -103,7 +98,7 @@ export class FlavorConfig {
     return FlavorConfig.brand.inversePrimaryColor;
   }
   static get localeApp(): 'fa' | 'ps' {
-    return FlavorConfig.brand.localeApp;
+    return BRAND_PAGES[current().flavor].lang;
   }
   static get notificationChannelID(): string {
     return FlavorConfig.brand.notificationChannelID;

@@ -159,6 +159,31 @@ describe('useProvider', () => {
     act(() => lifetime.end());
     expect(provider?.alive).toBe(false);
   });
+
+  it('tells the state object each time its kept page is shown again, not while hidden', () => {
+    const lifetime = new PageLifetime();
+    let provider: FaqProvider | undefined;
+    const shown: boolean[] = [];
+    const tree = (mode: 'visible' | 'hidden'): ReactNode => (
+      <PageLifetimeContext value={lifetime}>
+        <Activity mode={mode}>
+          <Page
+            onProvider={(p) => {
+              provider = p;
+              p.onShown = () => void shown.push(lifetime.visible);
+            }}
+          />
+        </Activity>
+      </PageLifetimeContext>
+    );
+    const view = render(tree('visible'));
+    lifetime.visible = false;
+    view.rerender(tree('hidden'));
+    lifetime.visible = true;
+    view.rerender(tree('visible'));
+    expect(shown).toEqual([true, true]);
+    expect(provider?.alive).toBe(true);
+  });
 });
 
 describe('useLazyProvider', () => {

@@ -28,6 +28,12 @@ export abstract class SafeProvider {
 
   onReady(): void {}
 
+  /**
+   * Called each time the owner's view is shown: once drawn, and again whenever its page comes
+   * back from under another page or from a hidden tab, kept mounted and never built anew.
+   */
+  onShown(): void {}
+
   /** Stable, so it can be handed to `useSyncExternalStore` as it is. */
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);

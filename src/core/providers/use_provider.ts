@@ -4,16 +4,20 @@ import { PageLifetimeContext } from './page_lifetime';
 import type { SafeProvider } from './safe_provider';
 
 /**
- * Creates the state object once for this mount and runs `initState`. It is disposed when its view
- * unmounts, or, when its page is hidden under another and later leaves the router's stacks, when
- * the page's lifetime ends (a hidden page's effects are cleaned up without an unmount).
+ * Creates the state object once for this mount, runs `initState`, and calls `onShown` each time
+ * its view is shown. It is disposed when its view unmounts, or, when its page is hidden under
+ * another and later leaves the router's stacks, when the page's lifetime ends (a hidden page's
+ * effects are cleaned up without an unmount).
  */
 export function useProvider<T extends SafeProvider>(create: () => T): T {
-  return useOwned(() => {
+  const provider = useOwned(() => {
     const provider = create();
     provider.initState();
     return provider;
   });
+  // A page that `<Activity>` hid and shows again runs its effects again.
+  useEffect(() => provider.onShown(), [provider]);
+  return provider;
 }
 
 /** As `useProvider`, for a state object made only when a view below first asks for it. */

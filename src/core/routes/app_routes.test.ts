@@ -54,10 +54,10 @@ describe('route table', () => {
     expect(router.getState().root).toHaveLength(1);
   });
 
-  it('a location that matches no route gets the router error screen, not "/404"', () => {
+  it('a location that matches no route shows the not-found page at its own address', () => {
     const { router } = open('/no/such/page');
     expect(router.currentLocation).toBe('/no/such/page');
-    expect(router.topPage?.route).toBeNull();
+    expect(router.topPage?.route?.path).toBe('/404');
   });
 
   it.each(['/premium', '/premium/payment/success', '/premium/payment/failed?status=ok'])(

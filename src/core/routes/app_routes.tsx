@@ -27,7 +27,7 @@ import type { TokenStatusProvider } from '../global_providers/token_status_provi
 import { SecureStorage } from '../secure_storage';
 import { lazyPages } from './app_pages';
 import { leaveApp, startLocation } from './browser_history';
-import type { RouteEntry, ShellBranch } from './route_entry';
+import type { PageRoute, RouteEntry, ShellBranch } from './route_entry';
 import { Router } from './router_core';
 
 const SPLASH = '/splash';
@@ -50,7 +50,7 @@ function dashboard(home: ShellBranch, search: AdvanceSearchRouteTable): RouteEnt
 }
 
 /** Every top-level route, in the table's fixed order: the first that matches a location wins. */
-function routes(): RouteEntry[] {
+function routes(notFound: PageRoute): RouteEntry[] {
   const home = HomeRoutes.routes(pages);
   const search = AdvanceSearchRoutes.routes(pages);
   const subscription = SubscriptionRoutes.routes(pages);
@@ -59,7 +59,7 @@ function routes(): RouteEntry[] {
     dashboard(home.pageRoute, search),
     VideoPlayerRoutes.routes(pages).pageRoute,
     ContinueWatchingRoutes.routes(pages).pageRoute,
-    ErrorsRoutes.routes(pages).pageRoute,
+    notFound,
     MovieDetailRoutes.routes(pages).pageRoute,
     home.categoriesItemShowMorePage,
     ArtistRoutes.routes(pages).pageRoute,
@@ -94,11 +94,13 @@ export const AppRoutes = {
     onExit = () => leaveApp(),
     isSignedIn = () => locator.get(SecureStorage).isSignedIn,
   }: CreateRouterOptions): Router {
+    const notFound = ErrorsRoutes.routes(pages).pageRoute;
     return new Router({
-      routes: routes(),
+      routes: routes(notFound),
       initialLocation,
       refresh: tokenStatus,
       onExit,
+      notFound,
       redirect: (location) => {
         if (tokenStatus.isInvalidToken) {
           tokenStatus.setInvalidToken(false);

@@ -14,7 +14,7 @@ export interface PageEntry {
   readonly id: string;
   readonly location: string;
   readonly match: RouteMatch;
-  /** Null when no route matches: the router's error screen. */
+  /** The not-found page when no route matches; null without one: the router's error screen. */
   readonly route: PageRoute | null;
 }
 
@@ -40,6 +40,8 @@ export interface RouterOptions {
   readonly refresh?: Subscribable;
   /** Back with nothing left to pop. */
   readonly onExit?: () => void;
+  /** Built at a location that no route matches. */
+  readonly notFound?: PageRoute;
 }
 
 interface Resolved {
@@ -247,7 +249,7 @@ export class Router {
       kind: 'page',
       id: `p${++this.lastId}`,
       location: parsed.location,
-      route: found?.compiled.route ?? null,
+      route: found?.compiled.route ?? this.options.notFound ?? null,
       match: { path: parsed.path, params: found?.params ?? {}, query: parsed.query, extra },
     };
   }

@@ -1,5 +1,8 @@
 import { Activity, memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FocusRestorer } from '../dpad_utils/focus_restorer';
+import { focusFirstWhenShown } from '../dpad_utils/focus_hand_off';
+import { focusIsLost } from '../dpad_utils/focusables';
+import { keepFocusThroughReloads } from '../dpad_utils/reload_focus_keeper';
 import type { PageLifetime } from '../providers/page_lifetime';
 import { PageLifetimeContext } from '../providers/page_lifetime';
 import { bindBrowserHistory } from './browser_history';
@@ -87,26 +90,37 @@ function isLive(state: RouterState, id: string): boolean {
   );
 }
 
-/** A page shown again because the one above it closed gets back the element it had focused. */
-function useFocusRestore(router: Router, state: RouterState): void {
+/**
+ * A page shown again because the one above it closed gets back the element it had focused; on
+ * a TV a list drawn anew under the focus gives it back too.
+ */
+function useFocusRestore(router: Router, state: RouterState, tv: boolean): void {
   const [restorer] = useState(() => new FocusRestorer(() => router.topPage?.id));
   useEffect(() => {
     const detach = restorer.attach(document);
     const stop = router.subscribe(() => restorer.onNavigate((id) => isLive(router.getState(), id)));
+    const release = tv ? keepFocusThroughReloads(document) : undefined;
     return () => {
+      release?.();
       stop();
       detach();
     };
-  }, [router, restorer]);
+  }, [router, restorer, tv]);
   // The pages' own effects run first, so what a page focuses when shown again is overridden.
-  useEffect(() => restorer.flush(), [state, restorer]);
+  useEffect(() => {
+    if (restorer.flush()) return;
+    // A TV page that focuses nothing itself opens on its first control; the dashboard hands
+    // the focus to its sections' pages.
+    if (!tv || state.root.at(-1)?.kind !== 'page') return;
+    return focusFirstWhenShown(document.body, () => focusIsLost(document));
+  }, [state, restorer, tv]);
 }
 
 /** Shows the router's stacks, every page kept mounted and only the top one visible. */
-export function RouterView({ router }: { router: Router }) {
+export function RouterView({ router, tv = false }: { router: Router; tv?: boolean }) {
   const state = useSyncExternalStore(router.subscribe, router.getState);
   useEffect(() => bindBrowserHistory(router), [router]);
-  useFocusRestore(router, state);
+  useFocusRestore(router, state, tv);
   const lifetimeOf = usePageLifetimes(state);
   markBranchVisibility(state, lifetimeOf);
   const { shellRoute } = router;

@@ -1,6 +1,15 @@
+/** The browser's local storage, or none where reading it throws (a browser that keeps no data). */
+function localStorageOrNone(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** The plain persistent store: flags that are no secret. Sessions live in `SecureStorage`. */
 export class KeyValueStore {
-  constructor(private readonly storage: Storage | null = globalThis.localStorage ?? null) {}
+  constructor(private readonly storage: Storage | null = localStorageOrNone()) {}
 
   getBool(key: string): boolean | null {
     const value = this.read(key);

@@ -1,9 +1,9 @@
-import type * as SentrySdk from '@sentry/react';
+import type * as ReportingSdk from './error_reporting_sdk';
 import { afterNextPaint } from '../../core/providers/after_next_paint';
 import type { Router } from '../../core/routes/router_core';
 import { devLog } from '../dev_log';
 
-type Sdk = typeof SentrySdk;
+type Sdk = typeof ReportingSdk;
 
 // Errors raised before the SDK arrived wait for it, a bounded number of them.
 const MAX_EARLY = 20;
@@ -26,7 +26,7 @@ function stopKeeping(): void {
 
 async function load(dsn: string): Promise<void> {
   try {
-    const loaded = await import('@sentry/react');
+    const loaded = await import('./error_reporting_sdk');
     // The SDK watches uncaught errors and rejections itself from here on.
     loaded.init({
       dsn,

@@ -150,6 +150,8 @@ export interface AppLocalizations {
   readonly noResultsFound: string;
   readonly notificationsAndMessages: string;
   readonly offerBasedOn: string;
+  /** The message of a page or address that does not exist. */
+  readonly pageNotFound: string;
   readonly onlyShowFreeContent: string;
   readonly otherEpisodesAndWinners: string;
   readonly otherPersonnel: string;
@@ -211,6 +213,8 @@ export interface AppLocalizations {
   readonly sendCode: string;
   readonly signOutOfUserAccount: string;
   readonly similar: string;
+  /** What a failed request's view says above its retry. */
+  readonly somethingWentWrong: string;
   readonly sorting: string;
   readonly specialForNewUsers: string;
   readonly submit: string;

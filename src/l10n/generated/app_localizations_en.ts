@@ -149,6 +149,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noResultsFound: string = 'noResultsFound';
   readonly notificationsAndMessages: string = 'Notifications and messages';
   readonly offerBasedOn: string = 'Offer based on';
+  readonly pageNotFound: string = 'Page not found';
   readonly onlyShowFreeContent: string = 'Only show free content';
   readonly otherEpisodesAndWinners: string = 'Other episodes and winners';
   readonly otherPersonnel: string = 'Other personnel';
@@ -208,6 +209,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sendCode: string = 'send code';
   readonly signOutOfUserAccount: string = 'Sign out of the user account';
   readonly similar: string = 'Similar';
+  readonly somethingWentWrong: string = 'Something went wrong';
   readonly sorting: string = 'Sorting';
   readonly specialForNewUsers: string = 'specialForNewUsers';
   readonly submit: string = 'submit';

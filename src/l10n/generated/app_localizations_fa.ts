@@ -146,6 +146,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly noResultsFound: string = 'نتیجه ای یافت نشد!';
   readonly notificationsAndMessages: string = 'اعلانات و پیام ها';
   readonly offerBasedOn: string = 'پیشنهاد براساس';
+  readonly pageNotFound: string = 'صفحه مورد نظر پیدا نشد';
   readonly onlyShowFreeContent: string = 'فقط نمایش محتوای رایگان';
   readonly otherEpisodesAndWinners: string = 'سایر قسمت ها و برندگان';
   readonly otherPersonnel: string = 'عوامل دیگر';
@@ -205,6 +206,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly sendCode: string = 'ارسال کد';
   readonly signOutOfUserAccount: string = 'خروج از حساب کاربری';
   readonly similar: string = 'مشابه';
+  readonly somethingWentWrong: string = 'مشکلی پیش آمد';
   readonly sorting: string = 'مرتب سازی';
   readonly specialForNewUsers: string = 'ویژه\u200cی کاربران جدید';
   readonly submit: string = 'اعمال';

@@ -71,7 +71,15 @@ function DashboardView({ shell }: { shell: ShellNavigation }) {
 
   const content = useRef<HTMLDivElement>(null);
   const handOff = useRef<(() => void) | null>(null);
-  useEffect(() => () => handOff.current?.(), []);
+  // The section shown first (a reloaded tab too) opens with the focus on its page; not again
+  // when the dashboard is shown again after a page above it closed.
+  const [firstShown] = useState({ done: false });
+  useEffect(() => {
+    if (isTv && content.current && !firstShown.done)
+      handOff.current = focusFirstWhenShown(content.current, focusStaysOutside);
+    firstShown.done = true;
+    return () => handOff.current?.();
+  }, [isTv, firstShown]);
 
   const onItemTap = (index: number) => {
     const again = index === shell.currentIndex;

@@ -13,26 +13,29 @@ import { ErrorsRoutes } from './_routes/errors_routes';
 import { Error404Page } from './error_404_page';
 
 const page = (path: string, text: string): PageRoute => ({ path, build: () => <p>{text}</p> });
+const notFoundRoute = ErrorsRoutes.routes({ Error404Page }).pageRoute;
 
-function start(signedIn: boolean): Router {
+function show(signedIn: boolean, initialLocation: string, language = 'en'): Router {
   FlavorConfig.initialize({ flavor: 'orvella' });
   const storage = new SecureStorage(new EncryptedStore('not-found-test'));
   storage.cachedAccessToken = signedIn ? 'token' : null;
   locator.registerSingleton(SecureStorage, storage);
   const router = new Router({
-    routes: [
-      page('/', 'home'),
-      page('/content/:slug', 'title'),
-      ErrorsRoutes.routes({ Error404Page }).pageRoute,
-    ],
-    initialLocation: '/',
+    routes: [page('/', 'home'), page('/content/:slug', 'title'), notFoundRoute],
+    initialLocation,
+    notFound: notFoundRoute,
   });
   AppRouter.set(router);
   render(
-    <LocalizationsProvider languageCode="en">
+    <LocalizationsProvider languageCode={language}>
       <RouterView router={router} />
     </LocalizationsProvider>,
   );
+  return router;
+}
+
+function start(signedIn: boolean): Router {
+  const router = show(signedIn, '/');
   act(() => void router.push('/content/missing'));
   screen.getByText('title');
   act(() => ErrorsRoutes.replaceWithError404(router));
@@ -46,6 +49,7 @@ describe('the not-found page', () => {
     expect(screen.queryByText('title')).toBeNull();
     const picture = screen.getByRole('img', { name: '404' });
     expect(picture.getAttribute('src')).toMatch(/assets\/icons\/e404\.svg$/);
+    screen.getByRole('heading', { level: 1, name: 'Page not found' });
     // A signed-in viewer's bar is empty.
     expect(screen.queryByRole('button')).toBeNull();
 
@@ -57,5 +61,17 @@ describe('the not-found page', () => {
   it('offers a signed-out viewer the subscription button in its bar', () => {
     start(false);
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it.each([
+    ['en', 'Page not found'],
+    ['fa', 'صفحه مورد نظر پیدا نشد'],
+    ['ps', 'صفحه مورد نظر پیدا نشد'],
+  ])('stands at an address no route matches, in %s', (language, message) => {
+    const router = show(true, '/no/such/page', language);
+    expect(router.currentLocation).toBe('/no/such/page');
+    screen.getByRole('heading', { level: 1, name: message });
+    screen.getByRole('img', { name: '404' });
+    expect(screen.queryByText(/Page not found:/)).toBeNull();
   });
 });

@@ -28,15 +28,21 @@ function HomeView() {
   const status = useSelect(home, (h) => h.customCatalogResponse.status);
   const reload = () => home.initialize();
   return (
-    <section
+    <div
       ref={home.scaffoldKey}
       className={isTv ? `${styles.scaffold} ${styles.tv}` : styles.scaffold}
     >
       {!isTv && <MorvaneAppBar />}
-      <PullToRefresh className={styles.content} onRefresh={reload}>
-        <ApiResponseHandlerWidget status={status} onRetry={reload} successView={<HomeContent />} />
-      </PullToRefresh>
-    </section>
+      <main className={styles.main}>
+        <PullToRefresh className={styles.content} onRefresh={reload}>
+          <ApiResponseHandlerWidget
+            status={status}
+            onRetry={reload}
+            successView={<HomeContent />}
+          />
+        </PullToRefresh>
+      </main>
+    </div>
   );
 }
 

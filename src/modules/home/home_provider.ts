@@ -110,7 +110,7 @@ export class HomeProvider extends NestedSafeProvider {
   actorsResponse = ApiResponseWrapper.notStarted<ArtistModel[]>();
   /** Nothing loads the directors: their row never shows. */
   readonly directorsResponse = ApiResponseWrapper.notStarted<ArtistModel[]>();
-  readonly scaffoldKey: RefObject<HTMLElement | null> = { current: null };
+  readonly scaffoldKey: RefObject<HTMLDivElement | null> = { current: null };
   readonly scrollController = new ScrollController('vertical');
   readonly heroFocusNode: RefObject<HTMLElement | null> = { current: null };
   isScrolling = false;

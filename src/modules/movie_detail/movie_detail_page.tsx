@@ -36,17 +36,17 @@ function MovieDetailView() {
   const status = useSelect(detail, (d) => d.movieDetail.status);
   const errorCode = useSelect(detail, (d) => d.errorCode);
   return (
-    <section className={isTv ? `${styles.scaffold} ${styles.tv}` : styles.scaffold}>
+    <div className={isTv ? `${styles.scaffold} ${styles.tv}` : styles.scaffold}>
       {!isTv && <MorvaneAppBar title="" />}
-      <div className={styles.content}>
+      <main className={styles.content}>
         <ApiResponseHandlerWidget
           status={status}
           errorView={errorCode === NOT_FOUND ? <div /> : undefined}
           onRetry={() => detail.initialize()}
           successView={status === ApiRequestStatus.success ? <MovieDetailContent /> : null}
         />
-      </div>
-    </section>
+      </main>
+    </div>
   );
 }
 

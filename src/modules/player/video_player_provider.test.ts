@@ -329,15 +329,57 @@ describe('VideoPlayerProvider adverts', () => {
     expect([o.provider.adPlayCounts.get(10), o.provider.adPlayCounts.get(20)]).toEqual([1, 1]);
   });
 
-  it('a place is not counted while the advert is loading, and the advert starts once it is ready', async () => {
+  // The two videos load side by side: either may report first, or the advert never.
+  it.each<[string, (o: Opened) => void]>([
+    ['before either video reports', () => {}],
+    ['the main video reporting first', (o) => main(o).progress(0)],
+    ['the advert reporting first', (o) => ad(o).initialize(10_000)],
+    [
+      'both reporting, the main first',
+      (o) => {
+        main(o).progress(0);
+        ad(o).initialize(10_000);
+        main(o).progress(0);
+      },
+    ],
+  ])('the advert placed at the start of a play shows once, %s', async (_, reports) => {
     playInfo({ advertisement_places: [{ placement: '0', count: 1 }] });
     advert({});
     const o = open('never-played');
     await ready(o);
-    main(o).progress(0);
-    expect([o.provider.isAdPlaying, o.provider.adPlayCounts.get(0)]).toEqual([false, 0]);
-    ad(o).initialize(10_000);
-    expect([o.provider.isAdPlaying, o.provider.adPlayCounts.get(0)]).toEqual([true, 1]);
+    reports(o);
+    expect([
+      o.provider.isAdPlaying,
+      plays(ad(o)),
+      plays(main(o)),
+      o.provider.adPlayCounts.get(0),
+    ]).toEqual([true, 1, 0, 1]);
+  });
+
+  it.each<[string, (o: Opened) => void]>([
+    ['before it reports', () => {}],
+    ['after it reported', (o) => ad(o).initialize(10_000)],
+  ])('an advert that cannot load %s lets the film start at once', async (_, reports) => {
+    playInfo({ advertisement_places: [{ placement: '0', count: 1 }] });
+    advert({});
+    const o = open('never-played');
+    await ready(o);
+    reports(o);
+    const failed = ad(o);
+    failed.set({ errorDescription: "Video can't be played" });
+    await eventually(() => plays(main(o)) === 1);
+    expect([o.provider.isAdPlaying, failed.isDisposed]).toEqual([false, true]);
+    expect(sent(ADVERT)).toEqual([]);
+  });
+
+  it('a later place whose advert cannot load leaves the film playing', async () => {
+    const o = open();
+    await ready(o);
+    main(o).progress(388_000);
+    expect(plays(main(o))).toBe(1);
+    ad(o).set({ errorDescription: "Video can't be played" });
+    main(o).progress(1_200_000);
+    expect([o.provider.isAdPlaying, main(o).calls.at(-1)]).toEqual([false, 'play']);
   });
 
   it('no place falls due while the viewer drags the progress bar', async () => {
@@ -357,6 +399,8 @@ describe('VideoPlayerProvider adverts', () => {
     advert({ skippable: true, viewTimeout: 5 });
     const o = open('never-played');
     await ready(o);
+    // On screen while it loads: how long it lasts is not known yet, so it cannot be skipped.
+    expect([o.provider.isAdPlaying, o.provider.canSkipAdvert]).toEqual([true, false]);
     ad(o).initialize(20_000);
     main(o).progress(0);
     ad(o).progress(0);

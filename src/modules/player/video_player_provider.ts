@@ -112,7 +112,6 @@ export class VideoPlayerProvider extends SafeProvider {
   private progressPosted = false;
   /** Acknowledgements sent for the advert on screen: each kind once per showing. */
   private readonly sentAcks = new Set<AckType>();
-  private lastMainPosition = 0;
 
   constructor(
     public accessHash: string | null,
@@ -249,6 +248,10 @@ export class VideoPlayerProvider extends SafeProvider {
       this.mainController = main;
       if (!this.hasAdvertisement) void main.play();
     }
+    // The place at the start of a play from the beginning is served now, not when one of the
+    // players first reports: the main video waits paused for it, and the advert's own load may
+    // report before or after the main's or not at all.
+    if (this.hasAdvertisement && this.resumeSeconds === 0) this.checkAdvertPlaces(0);
   }
 
   private initializePlayer(
@@ -316,7 +319,6 @@ export class VideoPlayerProvider extends SafeProvider {
       case 'progress': {
         const seconds = wholeSeconds(event.position);
         if (seconds > 0) this.lastPositionSeconds = seconds;
-        this.lastMainPosition = seconds;
         this.checkAdvertPlaces(seconds);
         break;
       }
@@ -340,10 +342,16 @@ export class VideoPlayerProvider extends SafeProvider {
       return position >= place.placement && position >= resume && played < (place.count ?? 1);
     });
     for (const place of due) {
-      if (!this.adController?.isVideoInitialized()) continue;
-      this.playAdvertisement();
       this.adPlayCounts.set(place.placement, (this.adPlayCounts.get(place.placement) ?? 0) + 1);
+      // An advert still loading starts once it can; one that cannot load lets the film go on.
+      if (this.adController?.value.errorDescription) this.resumeMain();
+      else this.playAdvertisement();
     }
+  }
+
+  private resumeMain(): void {
+    const main = this.mainController;
+    if (main && !main.value.isPlaying) void main.play();
   }
 
   // Adverts
@@ -374,6 +382,10 @@ export class VideoPlayerProvider extends SafeProvider {
     this.adController?.dispose();
     const ad = this.initializePlayer(link, false, { showControls: false });
     ad.addEventListener(this.onAdEvent);
+    // A video that cannot load says so in its state, not by an event.
+    ad.subscribe(() => {
+      if (ad === this.adController && ad.value.errorDescription) void this.onAdFinished();
+    });
     this.adController = ad;
   }
 
@@ -392,12 +404,6 @@ export class VideoPlayerProvider extends SafeProvider {
   private readonly onAdEvent = (event: PlayerEvent): void => {
     const ad = this.adController;
     if (!ad) return;
-    if (event.type === 'initialized') {
-      // A place may have fallen due while the advert was still loading; the main video waits
-      // paused for it, so nothing else would look again.
-      this.checkAdvertPlaces(this.lastMainPosition);
-      return;
-    }
     if (!this.isAdPlaying) return;
     if (!this.isAppPaused) {
       const { duration, position } = ad.value;
@@ -417,8 +423,11 @@ export class VideoPlayerProvider extends SafeProvider {
 
   /** The skip chip's state: a skippable advert in its last `viewTimeout` seconds. */
   get canSkipAdvert(): boolean {
+    // Until its video has loaded, the time left of an advert on screen is not known.
     return (
-      (this.advert?.skippable ?? false) && this.adRemainingSeconds < (this.advert?.viewTimeout ?? 0)
+      (this.advert?.skippable ?? false) &&
+      (this.adController?.isVideoInitialized() ?? false) &&
+      this.adRemainingSeconds < (this.advert?.viewTimeout ?? 0)
     );
   }
 
@@ -576,7 +585,6 @@ export class VideoPlayerProvider extends SafeProvider {
     this.fullTitle = this.title;
     // Everything of the episode left: its position, whether it has been reported, its resume.
     this.lastPositionSeconds = null;
-    this.lastMainPosition = 0;
     this.progressPosted = false;
     this.pendingResumeStart = true;
     this.progressResponse = ApiResponseWrapper.notStarted<number>();

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Urls } from '../../constants/urls';
 import { FlavorConfig } from '../../core/flavor/flavor_config';
 import { TvChecker } from '../../helper/tv_checker';
 import { LocalizationsProvider } from '../../l10n/use_localizations';
@@ -124,6 +125,25 @@ describe('contact page', () => {
     expect(document.querySelector('iframe')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Open in browser' }));
     expect(open).toHaveBeenCalledWith(FlavorConfig.contactUsUrl, '_blank', 'noopener,noreferrer');
+  });
+
+  // A refused frame looks loaded from another origin: the way out cannot wait for a failure.
+  it.each([
+    ['another origin', true, () => FlavorConfig.contactUsUrl],
+    ["the app's origin", false, () => `${window.location.origin}/contact-us/`],
+  ])('a site that answers, framed from %s, offers the browser too: %s', async (_, offered, url) => {
+    on('phone');
+    vi.spyOn(Urls, 'contactUsUrl', 'get').mockImplementation(url);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    show(<ContactUsPage />);
+    await Promise.resolve();
+    expect(document.querySelector('iframe')).not.toBeNull();
+    const button = screen.queryByRole('button', { name: 'Open in browser' });
+    expect(button !== null).toBe(offered);
+    if (button) {
+      fireEvent.click(button);
+      expect(open).toHaveBeenCalledWith(url(), '_blank', 'noopener,noreferrer');
+    }
   });
 
   it('frames a site that answers, apart from the app, under the spinner until it loads', async () => {

@@ -22,7 +22,7 @@ export class ProfileProvider extends NestedSafeProvider {
     super(currentPath);
   }
 
-  /** Read, not kept: the tab is built anew after every sign-in and sign-out. */
+  /** Read, not kept: the page redraws itself when the viewer signs in or out. */
   get isUserSignedIn(): boolean {
     return this.secureStorage.isSignedIn;
   }

@@ -26,6 +26,7 @@ import { LabelModel } from './_model/entity/label_model';
 import type { SearchRequestModel } from './_model/entity/search_request_model';
 import { AdvanceSearchRepository } from './_model/repository/advance_search_repository';
 import { AdvanceSearchRepositoryImpl } from './_model/repository/advance_search_repository_impl';
+import { resultsBlockOf } from './_components/bodies/search_blocks';
 import { AdvanceSearchProvider } from './advance_search_provider';
 import { LocaleProvider } from '../../core/localization/locale_provider';
 import { CacheManagerProvider } from '../../core/providers/cache_manager_provider';
@@ -124,6 +125,13 @@ function type(text: string): void {
   provider.onSearchFieldChanged(text);
 }
 
+/** Types `text` and lets the pause pass, so its search starts as the viewer's would. */
+function searchAfterPause(text: string): void {
+  fakeAppTimers();
+  type(text);
+  vi.advanceTimersByTime(1000);
+}
+
 const settled = () =>
   eventually(
     () =>
@@ -200,6 +208,35 @@ describe('AdvanceSearchProvider typing', () => {
     expect(fetchCatalogs).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the home rows until the pause after the first letter', () => {
+    fakeAppTimers();
+    type('h');
+    expect(resultsBlockOf(provider)).toBe('suggestions');
+    vi.advanceTimersByTime(999);
+    expect(resultsBlockOf(provider)).toBe('suggestions');
+    vi.advanceTimersByTime(1);
+    expect(resultsBlockOf(provider)).toBe('results');
+  });
+
+  it('after the clear button, a new text brings back none of the old results before its pause', async () => {
+    searchAfterPause('house');
+    await settled();
+    provider.onTapClearTextField();
+    type('g');
+    expect(resultsBlockOf(provider)).toBe('suggestions');
+  });
+
+  it('the clear button with a label chosen drops the people found for the cleared text', async () => {
+    provider.selectedLabels = [series()];
+    searchAfterPause('house');
+    await settled();
+    expect(provider.artistResponse.isSuccess).toBe(true);
+    provider.onTapClearTextField();
+    await settled();
+    expect(provider.artistResponse.isSuccess).toBe(false);
+    expect(resultsBlockOf(provider)).toBe('results');
+  });
+
   it('a disposed search sends nothing for a pending edit', () => {
     fakeAppTimers();
     type('house');
@@ -248,9 +285,7 @@ describe('AdvanceSearchProvider pages and empty results', () => {
 
   it('a second page sends both events again and reloads the people', async () => {
     answer(ITEMS, { data: TITLES.slice(0, 10) });
-    type('a');
-    provider.debouncer.cancel();
-    provider.pagingController.refresh();
+    searchAfterPause('a');
     await settled();
     provider.pagingController.requestNextPage();
     await settled();
@@ -271,9 +306,7 @@ describe('AdvanceSearchProvider pages and empty results', () => {
   ])('%s', async (_name, titles, people, movieEmpty, artistEmpty) => {
     answer(ITEMS, titles);
     if (people) answer(CASTS, people);
-    type('zz');
-    provider.debouncer.cancel();
-    provider.pagingController.refresh();
+    searchAfterPause('zz');
     await settled();
     expect(provider.isMovieListEmpty).toBe(movieEmpty);
     expect(provider.isArtistListEmpty).toBe(artistEmpty);

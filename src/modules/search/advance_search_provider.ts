@@ -57,18 +57,21 @@ export class AdvanceSearchProvider extends NestedSafeProvider {
 
   artistResponse = ApiResponseWrapper.notStarted<ArtistModel[]>();
   selectedLabels: LabelModel[] = [];
+  /**
+   * The text the results are for: the field's text when the last search started, '' while the
+   * home rows show. The bodies follow it, not the field, so nothing is asked for or shown until
+   * the pause in typing has passed.
+   */
+  searchedText = '';
   isMovieListEmpty = false;
   isArtistListEmpty = false;
 
   // Counts people requests, so the answer for an older text never replaces a newer one.
   private artistRun = 0;
-  private readonly stopWatchingText: () => void;
   private stopPaging: (() => void) | null = null;
 
   constructor(readonly homeProvider: HomeProvider) {
     super(() => AppRouter.maybe()?.currentPath ?? '');
-    // The bodies follow the field's text, also when it is cleared from outside the field.
-    this.stopWatchingText = this.searchController.subscribe(() => this.notifyListeners());
   }
 
   get searchText(): string {
@@ -94,11 +97,16 @@ export class AdvanceSearchProvider extends NestedSafeProvider {
     // The search typed before the clear must not run after it.
     this.debouncer.cancel();
     this.searchController.clear();
-    if (this.selectedLabels.length === 0) this.getSliders();
-    else this.pagingController.refresh();
+    if (this.selectedLabels.length === 0) {
+      this.getSliders();
+      return;
+    }
+    this.startSearch();
+    this.notifyListeners();
   }
 
   getSliders(): void {
+    this.searchedText = '';
     void this.homeProvider.fetchCustomCatalogs();
     this.notifyListeners();
   }
@@ -123,8 +131,8 @@ export class AdvanceSearchProvider extends NestedSafeProvider {
       void this.analytics
         .logEvent('filter_search', { filters: filtersText(value) })
         .catch(() => {});
+      this.startSearch();
       this.notifyListeners();
-      this.pagingController.refresh();
       return;
     }
     // With a text still typed the results must drop the labels that were just removed.
@@ -133,7 +141,8 @@ export class AdvanceSearchProvider extends NestedSafeProvider {
 
   /** One page of titles at `offset`; a page asked before the last restart is dropped. */
   async getSuperSearch(offset: number, request?: PageRequest): Promise<void> {
-    const text = this.searchText;
+    // Every page of a grid is of the same search, also one asked for while the viewer types.
+    const text = this.searchedText;
     if (text !== '') {
       AppAnalyticsService.trackEvent('search', { keyword: text });
       void this.getPersonnelList();
@@ -172,7 +181,9 @@ export class AdvanceSearchProvider extends NestedSafeProvider {
   async getPersonnelList(): Promise<void> {
     const run = ++this.artistRun;
     this.artistResponse = ApiResponseWrapper.loading();
-    const result = await this.apiService.callApi(this.repository.getPersonnelList(this.searchText));
+    const result = await this.apiService.callApi(
+      this.repository.getPersonnelList(this.searchedText),
+    );
     if (run !== this.artistRun) return;
     if (result.isSuccess) this.isArtistListEmpty = !result.data || result.data.length === 0;
     this.artistResponse = result;
@@ -185,7 +196,6 @@ export class AdvanceSearchProvider extends NestedSafeProvider {
 
   override dispose(): void {
     this.debouncer.cancel();
-    this.stopWatchingText();
     this.stopPaging?.();
     this.pagingController.dispose();
     super.dispose();
@@ -194,16 +204,23 @@ export class AdvanceSearchProvider extends NestedSafeProvider {
   private restartSearch(): void {
     this.isMovieListEmpty = false;
     this.isArtistListEmpty = false;
-    // People asked for before the restart belong to the old search.
-    this.artistRun += 1;
-    this.pagingController.refresh();
+    this.startSearch();
     this.notifyListeners();
+  }
+
+  /** A new search of the field's text and the chosen labels, from the first page. */
+  private startSearch(): void {
+    this.searchedText = this.searchText;
+    // People found for the old search are not shown with the new one, nor taken when they come.
+    this.artistRun += 1;
+    this.artistResponse = ApiResponseWrapper.notStarted();
+    this.pagingController.refresh();
   }
 
   private afterLabelsRemoved(): void {
     this.isMovieListEmpty = false;
     this.isArtistListEmpty = false;
-    if (this.selectedLabels.length > 0 || this.searchText !== '') this.pagingController.refresh();
+    if (this.selectedLabels.length > 0 || this.searchText !== '') this.startSearch();
     else this.getSliders();
     this.notifyListeners();
   }

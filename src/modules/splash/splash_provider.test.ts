@@ -308,20 +308,25 @@ describe('SplashProvider session check', () => {
   it.each([
     ['a server error', { kind: 'answer', status: 503, body: {} } as const],
     ['a dropped connection', { kind: 'drop' } as const],
-  ])('keeps the session behind the retry after %s on the profile', async (_name, fault) => {
-    await env.signIn();
-    env.backend.fault('GET', 'profile', PROFILE, fault);
-    const provider = start();
-    await eventually(() => provider.profileResponse.status === ApiRequestStatus.error);
-    expect(router.currentPath).toBe('/splash');
-    expect(provider.hasError).toBe(true);
-    expect(env.storage.isSignedIn).toBe(true);
+  ])(
+    'keeps the session behind the retry after %s on the profile, until it is pressed',
+    async (_name, fault) => {
+      await env.signIn();
+      env.backend.fault('GET', 'profile', PROFILE, fault);
+      const provider = start();
+      await eventually(() => provider.profileResponse.status === ApiRequestStatus.error);
+      expect(router.currentPath).toBe('/splash');
+      expect(provider.hasError).toBe(true);
+      expect(env.storage.isSignedIn).toBe(true);
 
-    env.backend.router.clearFaults();
-    provider.onRefresh();
-    await left();
-    expect(router.currentPath).toBe('/');
-  });
+      env.backend.router.clearFaults();
+      provider.onRefresh();
+      // Gone while the retry runs: a second press would start a second run.
+      expect(provider.hasError).toBe(false);
+      await left();
+      expect(router.currentPath).toBe('/');
+    },
+  );
 
   it('sends the refresh token that the requests before it left, when every token is due', async () => {
     const { sessions } = env.backend;

@@ -245,9 +245,10 @@ export class SplashProvider extends SafeProvider {
     window.open(url, '_blank', 'noopener,noreferrer');
   };
 
-  /** The retry of the error view. */
+  /** The retry of the error view, which goes as the checks start again. */
   readonly onRefresh = (): void => {
     this.refreshTokenResponse = ApiResponseWrapper.notStarted();
+    this.profileResponse = ApiResponseWrapper.notStarted();
     void this.checkVersionInfo();
     this.askPremiumWhenSignedIn();
   };

@@ -21,15 +21,42 @@ type CardJson = Json & { _key: string };
 const CATALOGUE_SIZE = 30;
 
 /**
- * Every title card the viewer's lists can show, in the service's order: the packaged watch-list
- * and favourite cards, then copies under new keys so that lists can run past one page.
+ * A list card of a catalogue title: the card's other fields, the title's own name, slug and
+ * pictures. A film has no episode to name.
  */
-function cardCatalogue(): CardJson[] {
+function asCardOf(card: CardJson, title: Json): CardJson {
+  const cover = (title.cover ?? {}) as Json;
+  const series = title.type === 'series';
+  return {
+    ...card,
+    item_slug: title.slug,
+    item: title.id,
+    title: title.title,
+    cover: {
+      file: cover.file ?? null,
+      desktop: cover.desktop ?? null,
+      mobile: cover.mobile ?? null,
+    },
+    episode_number: series ? card.episode_number : 0,
+    season_number: series ? card.season_number : 0,
+    available_at: title.available_at,
+  };
+}
+
+/**
+ * Every title card the viewer's lists can show, in the service's order: the packaged watch-list
+ * and favourite cards, then copies under new keys so that lists can run past one page. A card
+ * whose key is a catalogue title's play shows that title, as the title's page does.
+ */
+function cardCatalogue(titles: Json[]): CardJson[] {
   const cards = [
     ...readMock<{ data: CardJson[] }>('assets/mock/user_interaction/bookmark_list_data.json').data,
     ...readMock<{ data: CardJson[] }>('assets/mock/user_interaction/favorite_data.json').data,
   ];
-  const unique = [...new Map(cards.map((card) => [card._key, card])).values()];
+  const unique = [...new Map(cards.map((card) => [card._key, card])).values()].map((card) => {
+    const title = titles.find((t) => t.play_info_id === card._key);
+    return title ? asCardOf(card, title) : card;
+  });
   return Array.from({ length: CATALOGUE_SIZE }, (_, i) => {
     const card = unique[i % unique.length]!;
     return { ...card, _key: i < unique.length ? card._key : `${card._key}-${i}` };
@@ -38,7 +65,7 @@ function cardCatalogue(): CardJson[] {
 
 /** The play keys of the card catalogue, for tests that fill a list past one page. */
 export function fakeCardKeys(): string[] {
-  return cardCatalogue().map((card) => card._key);
+  return cardCatalogue(catalogueCards()).map((card) => card._key);
 }
 
 /**
@@ -46,31 +73,15 @@ export function fakeCardKeys(): string[] {
  * catalogue title the viewer marked, in the order marked.
  */
 function listCards(marked: Set<string>, titles: Json[]): CardJson[] {
-  const known = cardCatalogue();
+  const known = cardCatalogue(titles);
   const template = known[0]!;
   const keys = new Set(known.map((card) => card._key));
   const others = [...marked].flatMap((key): CardJson[] => {
     if (keys.has(key)) return [];
     const title = titles.find((t) => t.play_info_id === key);
-    if (!title) return [];
-    const cover = (title.cover ?? {}) as Json;
-    return [
-      {
-        ...template,
-        _key: key,
-        item_slug: title.slug,
-        item: title.id,
-        title: title.title,
-        cover: {
-          file: cover.file ?? null,
-          desktop: cover.desktop ?? null,
-          mobile: cover.mobile ?? null,
-        },
-        episode_number: 0,
-        season_number: 0,
-        available_at: title.available_at,
-      },
-    ];
+    return title
+      ? [asCardOf({ ...template, _key: key, episode_number: 0, season_number: 0 }, title)]
+      : [];
   });
   return [...known.filter((card) => marked.has(card._key)), ...others];
 }

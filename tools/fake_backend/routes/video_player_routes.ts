@@ -20,6 +20,18 @@ function streamSeconds(): number {
   return Math.round(seconds);
 }
 
+/**
+ * A catalogue card's picture as the history names its covers: a folder and a file in it, as
+ * {base: "/assets/mock/images/", uri: "poster_01.webp"}; null for a card without one.
+ */
+function historyCover(cover: unknown): { base: string; uri: string } | null {
+  const { file, desktop, mobile } = (cover ?? {}) as Record<string, unknown>;
+  const address = [file, desktop, mobile].find((a): a is string => typeof a === 'string' && !!a);
+  if (!address) return null;
+  const cut = address.lastIndexOf('/') + 1;
+  return { base: address.slice(0, cut), uri: address.slice(cut) };
+}
+
 const ACK_TYPES = ['impression', 'view', 'full_view'];
 
 /** Play information, the title's episodes, watch positions, adverts and their acknowledgements. */
@@ -30,7 +42,8 @@ export function registerVideoPlayerRoutes({ router, sessions, viewers }: FakeBac
   const entryOf = (playId: string): WatchEntry | null => {
     const card = cards.find((c) => c.play_info_id === playId);
     if (!card) return null;
-    return { _key: playId, slug: card.slug, title: card.title, cover: card.cover, duration: total };
+    const cover = historyCover(card.cover);
+    return { _key: playId, slug: card.slug, title: card.title, cover, duration: total };
   };
 
   router.on('GET', 'catalog', '/api/v0/private/catalog/playsinfo/:hash/', ({ headers }) =>

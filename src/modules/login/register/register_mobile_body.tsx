@@ -29,7 +29,7 @@ export function RegisterMobileBody({ provider }: { provider: RegisterProvider })
         controller={provider.provinceController}
         onOpen={provider.showProvinceBottomSheet}
       />
-      <GenderPicker onChanged={provider.onGenderChanged} />
+      <GenderPicker onChanged={provider.onGenderChanged} initialGender={provider.gender} />
       <label className={loginStyles.label}>{l10n.birthDate}</label>
       <AppTextFormField
         controller={provider.birthYearController}

@@ -24,6 +24,7 @@ export function RegisterPage({ phoneNumber = null }: { phoneNumber?: string | nu
       router.pop();
       return true;
     }
+    provider.keepDraft();
     SplashRoutes.pushReplacementSplashPage(router);
     return true;
   });

@@ -136,3 +136,47 @@ describe('registration', () => {
     expect(env.errors).toEqual(['Please fill below fields.']);
   });
 });
+
+describe('the form opened again after Back', () => {
+  const formOf = (p: RegisterProvider) => ({
+    username: p.usernameController.text,
+    province: p.provinceController.text,
+    selectedProvince: p.selectedProvince?.id ?? null,
+    gender: p.gender,
+    birthYear: p.birthYearController.text,
+    canRegister: p.canRegister,
+  });
+  const EMPTY = {
+    username: '',
+    province: '',
+    selectedProvince: null,
+    gender: null,
+    birthYear: '',
+    canRegister: false,
+  };
+
+  it.each([
+    {
+      case: 'the same viewer finds what was filled in',
+      nextViewer: null,
+      expected: {
+        username: 'sara',
+        province: 'تهران',
+        selectedProvince: '8',
+        gender: Gender.female,
+        birthYear: '1370',
+        canRegister: true,
+      },
+    },
+    { case: 'another viewer starts empty', nextViewer: '2002', expected: EMPTY },
+  ])('$case', async ({ nextViewer, expected }) => {
+    await env.signIn();
+    const left = await open();
+    fill(left, ['username', 'province', 'gender', 'birthYear']);
+    left.keepDraft();
+    if (nextViewer) await env.storage.setUserId(nextViewer);
+    expect(formOf(await open())).toEqual(expected);
+    // Kept for one opening only.
+    expect(formOf(await open())).toEqual(EMPTY);
+  });
+});

@@ -6,6 +6,7 @@ import { TextEditingController } from '../../../components/tv_text_input/text_ed
 import { ApiService } from '../../../core/api/api_service';
 import { focusElement } from '../../../core/dpad_utils/reveal';
 import { SafeProvider } from '../../../core/providers/safe_provider';
+import { SecureStorage } from '../../../core/secure_storage';
 import { AppAnalyticsService } from '../../../helper/analytics/app_analytics_service';
 import { SignUpMixEventModel } from '../../../helper/analytics/mix_panel/_model/sign_up_mix_event_model';
 import { ErrorHandler } from '../../../helper/error_handler';
@@ -23,6 +24,7 @@ import type { ProvinceModel } from '../_model/entity/province_model';
 import type { ProvinceResponseDto } from '../_model/entity/province_response_dto';
 import { AuthRepository } from '../_model/repository/auth_repository';
 import { LoginRoutes } from '../_routes/login_routes';
+import { registerDrafts } from './register_draft';
 import { RegisterProvinceSheet } from './register_province_sheet';
 import { birthDateOfYear, usernameValidator, validateShamsiDate } from './username_validator';
 
@@ -32,6 +34,7 @@ const MIN_USERNAME_LENGTH = 3;
 export class RegisterProvider extends SafeProvider {
   readonly authRepository = locator.get(AuthRepository);
   readonly profileRepository = locator.get(ProfileRepository);
+  private readonly secureStorage = locator.get(SecureStorage);
   private readonly apiService = new ApiService();
 
   registerResponse = ApiResponseWrapper.notStarted<ProfileResponseDTO>();
@@ -59,6 +62,7 @@ export class RegisterProvider extends SafeProvider {
   }
 
   override initState(): void {
+    this.restoreDraft();
     this.stopListening = [
       this.birthYearController,
       this.provinceController,
@@ -182,6 +186,31 @@ export class RegisterProvider extends SafeProvider {
       },
     );
     this.notifyListeners();
+  }
+
+  /** What the viewer filled in before the form was last closed, for the same viewer. */
+  private restoreDraft(): void {
+    const viewer = this.secureStorage.userId;
+    const draft = viewer === null ? null : registerDrafts.take(viewer);
+    if (!draft) return;
+    this.usernameController.setText(draft.username);
+    this.birthYearController.setText(draft.birthYear);
+    this.gender = draft.gender;
+    this.selectedProvince = draft.province;
+    this.provinceController.setText(draft.province?.name ?? '');
+    this.checkCanRegister();
+  }
+
+  /** Back on the form: the splash opens it anew, with what was filled in so far. */
+  keepDraft(): void {
+    const viewer = this.secureStorage.userId;
+    if (viewer === null) return;
+    registerDrafts.keep(viewer, {
+      username: this.usernameController.text,
+      province: this.selectedProvince,
+      gender: this.gender,
+      birthYear: this.birthYearController.text,
+    });
   }
 
   override dispose(): void {

@@ -68,6 +68,7 @@ export function RegisterTVBody({ provider }: { provider: RegisterProvider }) {
           <ProvinceField provider={provider} />
           <GenderPicker
             onChanged={provider.onGenderChanged}
+            initialGender={provider.gender}
             femaleFocusNode={provider.genderFocusNode}
             maleFocusNode={provider.maleFocusNode}
           />

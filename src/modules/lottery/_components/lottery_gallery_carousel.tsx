@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { CustomCarouselController } from '../../../helper/custom_carousel_controller';
+import { useSelectedSnap } from '../../../helper/use_selected_snap';
 import { textDirectionOf } from '../../../l10n/document_locale';
 import { useAppLanguage } from '../../../l10n/use_localizations';
 import { HeroAutoplay } from '../../home/_components/hero/hero_autoplay';
@@ -55,22 +56,13 @@ export function LotteryGalleryCarousel({
   const [viewportRef, carousel] = useEmblaCarousel(options);
   const [own] = useState(() => new CustomCarouselController());
   const controller = given ?? own;
-  const [selected, setSelected] = useState(0);
+  const selected = useSelectedSnap(carousel ?? null, onPageChanged);
 
   useEffect(() => {
     if (!carousel) return;
     controller.attach(carousel);
-    const onSelect = () => {
-      const index = carousel.selectedScrollSnap();
-      setSelected(index);
-      onPageChanged?.(index);
-    };
-    carousel.on('select', onSelect);
-    return () => {
-      carousel.off('select', onSelect);
-      controller.attach(null);
-    };
-  }, [carousel, controller, onPageChanged]);
+    return () => controller.attach(null);
+  }, [carousel, controller]);
 
   useEffect(() => {
     if (!carousel || !autoPlay) return;

@@ -21,7 +21,7 @@ export function CommentsTvSection({ comments }: { comments: readonly CommentMode
   };
   return (
     <section ref={section} className={styles.tvSection}>
-      <h3 className={styles.tvHeading}>{texts.views}</h3>
+      <h2 className={styles.tvHeading}>{texts.views}</h2>
       <TvLoginOrWriteCommentContainer />
       {comments.length > 0 && (
         <DpadActions up={up}>

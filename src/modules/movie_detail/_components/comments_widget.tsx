@@ -9,7 +9,7 @@ export function CommentsWidget({ comments }: { comments: readonly CommentModel[]
   const texts = useLocalizations();
   return (
     <div className={styles.section}>
-      <h3 className={styles.heading}>{texts.writeAComment}</h3>
+      <h2 className={styles.heading}>{texts.writeAComment}</h2>
       <LoginOrWriteCommentContainer />
       <div className={styles.list}>
         {comments.map((comment, i) => (

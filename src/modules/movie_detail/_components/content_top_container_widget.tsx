@@ -43,6 +43,7 @@ export function ContentTopContainerWidget({ title }: { title: MovieDetailRespons
     <div className={styles.content}>
       {seasonInfo !== '' && <span className={styles.seasonInfo}>{seasonInfo}</span>}
       <AutoSizeText
+        as="h1"
         className={styles.title}
         text={title.title ?? texts.unknown}
         minFontSize={12}

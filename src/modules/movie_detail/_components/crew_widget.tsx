@@ -26,7 +26,7 @@ export function CrewWidget({ movieDetail, onTap }: CrewWidgetProps) {
       {groups.map(([heading, casts, padding]) =>
         casts && casts.length > 0 ? (
           <section key={heading} className={styles.group}>
-            <h3 className={styles.heading}>{heading}</h3>
+            <h2 className={styles.heading}>{heading}</h2>
             {/* Each row its own scope, so Up and Down of the page move between rows. */}
             <FocusScope>
               <div className={styles.row}>

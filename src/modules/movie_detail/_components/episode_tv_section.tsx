@@ -39,7 +39,7 @@ export function EpisodesTvSection({ episodes, onEpisodeTap, title }: EpisodesTvS
 
   return (
     <section>
-      <h3 className={styles.tvHeader}>{texts.episodes}</h3>
+      <h2 className={styles.tvHeader}>{texts.episodes}</h2>
       <div className={styles.tvGrid}>
         {list.map((episode, i) => (
           <div key={episode.playInfoId ?? i} className={styles.tvCell}>

@@ -42,9 +42,9 @@ function SuggestedRow({ items, title }: { items: readonly MovieCardModel[]; titl
   const from = `${texts.similar} ${title}`;
   return (
     <section className={isTv ? `${styles.section} ${styles.tv}` : styles.section}>
-      <h3 className={styles.heading}>
+      <h2 className={styles.heading}>
         {isTv ? `${texts.offerBasedOn} "${title}"` : `${texts.similar} ${title}`}
-      </h3>
+      </h2>
       <div ref={attach} className={styles.list}>
         {items.map((movie, i) => (
           <div key={`${movie.slug ?? ''}:${i}`} className={styles.card}>

@@ -41,6 +41,7 @@ export function TopContainerMovieDetailWidget({ title }: { title: MovieDetailRes
           <span className={styles.seasonInfo}>{seasonInfo}</span>
         )}
         <AutoSizeText
+          as="h1"
           className={styles.title}
           text={title.title ?? texts.unknown}
           minFontSize={12}

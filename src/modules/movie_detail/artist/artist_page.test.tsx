@@ -74,7 +74,7 @@ describe('ArtistPage on a phone', () => {
     expect(screen.getByRole('button', { name: /جدید ترین/ })).toBeTruthy();
   });
 
-  it('retries a failed artist, and a failed first page from its own button', async () => {
+  it('says what failed and retries a failed artist, and a failed first page from its own button', async () => {
     artistAnswers = [
       ApiResponseWrapper.failure(null),
       ApiResponseWrapper.success(new ArtistModel('a')),
@@ -82,9 +82,11 @@ describe('ArtistPage on a phone', () => {
     pageAnswers = [ApiResponseWrapper.failure(null)];
     await show();
     expect(repository.fetchArtistItems).not.toHaveBeenCalled();
+    screen.getByText(fa.somethingWentWrong);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: fa.tryAgain })));
     expect(repository.fetchArtistData).toHaveBeenCalledTimes(2);
     expect(repository.fetchArtistItems).toHaveBeenCalledTimes(1);
+    screen.getByText(fa.somethingWentWrong);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: fa.tryAgain })));
     expect(repository.fetchArtistItems).toHaveBeenCalledTimes(2);
     expect(screen.getByText(fa.noResultsFound)).toBeTruthy();

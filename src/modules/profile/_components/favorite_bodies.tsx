@@ -1,6 +1,7 @@
 import { AppPagedGridView } from '../../../components/paged_view/app_paged_grid_view';
 import { AppSliverPagedGridView } from '../../../components/paged_view/app_sliver_paged_grid_view';
 import type { GridDelegate } from '../../../components/paged_view/grid_delegate';
+import { focusList } from '../../../core/dpad_utils/focus_anchor';
 import type { UserInteractionMovieModel } from '../_model/entity/user_interaction_movie_model';
 import type { FavoriteProvider } from '../favorite/favorite_provider';
 import { FavoriteEmptyState } from './favorite_empty_state';
@@ -49,7 +50,7 @@ export function FavoriteMobileBody({ provider }: BodyProps) {
 export function FavoriteTvBody({ provider }: BodyProps) {
   return (
     <div className={styles.scroll}>
-      <div className={styles.tvGrid}>
+      <div className={styles.tvGrid} {...focusList('favorites')}>
         <AppSliverPagedGridView
           pagingController={provider.pagingController}
           gridDelegate={TV_GRID}

@@ -20,18 +20,62 @@ const full = Array.from({ length: LIST_PAGE_SIZE }, (_, i) => i);
 
 describe('CursorPaging', () => {
   it.each([
-    { name: 'a full page with a cursor', data: full, lastId: 'c20', next: 1, cursor: 'c20' },
-    { name: 'a full page without a cursor', data: full, lastId: null, next: null, cursor: null },
-    { name: 'a short page', data: [1, 2], lastId: 'c2', next: null, cursor: null },
-    { name: 'an answer without a list', data: null, lastId: 'c0', next: null, cursor: null },
-  ])('$name', ({ data, lastId, next, cursor }) => {
+    { name: 'a full page with a cursor', asked: null, data: full, lastId: 'c20', next: 1 },
+    { name: 'a full page without a cursor', asked: null, data: full, lastId: null, next: null },
+    { name: 'a short page', asked: null, data: [1, 2], lastId: 'c2', next: null },
+    { name: 'an answer without a list', asked: null, data: null, lastId: 'c0', next: null },
+    { name: 'a full page with a new cursor', asked: 'c20', data: full, lastId: 'c40', next: 1 },
+    {
+      name: 'a full page with the cursor asked',
+      asked: 'c20',
+      data: full,
+      lastId: 'c20',
+      next: null,
+    },
+  ])('$name', ({ asked, data, lastId, next }) => {
     const controller = new PagingController<number, number>(0);
     const paging = new CursorPaging(controller);
+    paging.cursor = asked;
     controller.requestNextPage();
     paging.settle(ApiResponseWrapper.success({ data, lastId }), 0, undefined);
     expect(controller.value).toMatchObject({ nextPageKey: next, error: null, loading: false });
     expect(controller.items).toEqual(data ?? []);
+    // The cursor moves only with a page that has one after it.
+    expect(paging.cursor).toBe(next === null ? asked : lastId);
+  });
+
+  it.each([
+    { name: 'with a new cursor, continues from it', lastId: 'c45', cursor: 'c45', ends: false },
+    { name: 'without a cursor, ends with it', lastId: null, cursor: null, ends: true },
+  ])('shows an answer longer than a page a page at a time; $name', ({ lastId, cursor, ends }) => {
+    const answer = Array.from({ length: 45 }, (_, i) => i);
+    const controller = new PagingController<number, number>(0);
+    const paging = new CursorPaging(controller);
+    controller.requestNextPage();
+    paging.settle(ApiResponseWrapper.success({ data: answer, lastId }), 0, undefined);
+    expect(controller.items).toEqual(answer.slice(0, 20));
+    expect(paging.takeKept(1, undefined)).toBe(true);
+    expect(controller.items).toEqual(answer.slice(0, 40));
+    expect(paging.cursor).toBeNull();
+    expect(paging.takeKept(2, undefined)).toBe(true);
+    expect(controller.items).toEqual(answer);
+    expect(controller.isCompleted).toBe(ends);
     expect(paging.cursor).toBe(cursor);
+    expect(paging.takeKept(3, undefined)).toBe(false);
+  });
+
+  it('forgets the rest of an answer on a refresh', () => {
+    const controller = new PagingController<number, number>(0);
+    const paging = new CursorPaging(controller);
+    controller.requestNextPage();
+    paging.settle(
+      ApiResponseWrapper.success({ data: [...full, ...full], lastId: 'c40' }),
+      0,
+      undefined,
+    );
+    paging.refresh();
+    expect(paging.takeKept(0, undefined)).toBe(false);
+    expect(paging.cursor).toBeNull();
   });
 
   it('a failed page becomes the error of the list, so a retry asks again', () => {
@@ -121,6 +165,45 @@ describe.each([
     expect(provider.pagingController.isCompleted).toBe(true);
     provider.pagingController.requestNextPage();
     expect(asked()).toBe(1);
+  });
+
+  it('shows an answer of many pages a page at a time, asking nothing more meanwhile', async () => {
+    const cards = Array.from({ length: 3 * LIST_PAGE_SIZE }, (_, i) => ({
+      ...CARDS[i % CARDS.length]!,
+      _key: `card-${i}`,
+    }));
+    env.backend.fault('GET', 'interaction', path, {
+      kind: 'answer',
+      status: 200,
+      body: { data: cards, last_id: null },
+    });
+    const shown = () => provider.pagingController.items.map((item) => item.key);
+    provider.pagingController.requestNextPage();
+    await settled();
+    expect(shown()).toEqual(cards.slice(0, LIST_PAGE_SIZE).map((card) => card._key));
+    provider.pagingController.requestNextPage();
+    await settled();
+    expect(shown()).toEqual(cards.slice(0, 2 * LIST_PAGE_SIZE).map((card) => card._key));
+    provider.pagingController.requestNextPage();
+    await settled();
+    expect(shown()).toEqual(cards.map((card) => card._key));
+    expect(provider.pagingController.isCompleted).toBe(true);
+    expect(asked()).toBe(1);
+  });
+
+  it('ends the list when the next page names the cursor it was asked with', async () => {
+    env.backend.fault('GET', 'interaction', path, {
+      kind: 'answer',
+      status: 200,
+      body: { data: fullPage, last_id: 'stuck' },
+    });
+    provider.pagingController.requestNextPage();
+    await settled();
+    provider.pagingController.requestNextPage();
+    await settled();
+    expect(provider.pagingController.isCompleted).toBe(true);
+    provider.pagingController.requestNextPage();
+    expect(asked()).toBe(2);
   });
 
   it(`answers a page without "data" with ${withoutData === 'end' ? 'the end of the list' : 'the error'}`, async () => {

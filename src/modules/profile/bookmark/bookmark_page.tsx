@@ -4,6 +4,7 @@ import { AppPagedGridView } from '../../../components/paged_view/app_paged_grid_
 import { AppSliverPagedGridView } from '../../../components/paged_view/app_sliver_paged_grid_view';
 import type { GridDelegate } from '../../../components/paged_view/grid_delegate';
 import { AppResponsive } from '../../../components/responsive_app/app_responsive';
+import { focusList } from '../../../core/dpad_utils/focus_anchor';
 import { FocusScope } from '../../../core/dpad_utils/focus_scope';
 import { useProvider } from '../../../core/providers/use_provider';
 import { useLocalizations } from '../../../l10n/use_localizations';
@@ -82,7 +83,7 @@ function BookmarkTvBody({ provider }: BodyProps) {
   return (
     <FocusScope node={scope} className={`${pageStyles.page} ${pageStyles.tvPage}`}>
       <div className={styles.tvBody}>
-        <div className={styles.tvGrid}>
+        <div className={styles.tvGrid} {...focusList('bookmarks')}>
           <AppSliverPagedGridView
             pagingController={provider.pagingController}
             gridDelegate={TV_GRID}

@@ -3,6 +3,7 @@ import { ApiService } from '../../../core/api/api_service';
 import { AppProviders } from '../../../core/global_providers/app_providers';
 import { PagingController, type PageRequest } from '../../../core/paging/paging_controller';
 import { NestedSafeProvider } from '../../../core/providers/nested_safe_provider';
+import { SessionListMixin } from '../../../core/providers/session_list_mixin';
 import { AppRouter } from '../../../core/routes/app_router';
 import { SecureStorage } from '../../../core/secure_storage';
 import { AppAnalyticsService } from '../../../helper/analytics/app_analytics_service';
@@ -40,7 +41,7 @@ export function showTitle(item: UserInteractionMovieModel): Promise<unknown> {
 }
 
 /** The watch list, page by page; removing a title offers an undo. */
-export class BookmarkProvider extends NestedSafeProvider {
+export class BookmarkProvider extends SessionListMixin(NestedSafeProvider) {
   readonly path = '/bookmarks';
   readonly pageSize = LIST_PAGE_SIZE;
   readonly pagingController = new PagingController<number, UserInteractionMovieModel>(0);
@@ -69,6 +70,7 @@ export class BookmarkProvider extends NestedSafeProvider {
   }
 
   async fetchBookmarkList(pageKey: number, request?: PageRequest): Promise<void> {
+    if (this.paging.takeKept(pageKey, request)) return;
     const result = await this.apiService.callApi(
       this.profileRepository.fetchBookmarkList(
         this.paging.cursor,
@@ -80,6 +82,10 @@ export class BookmarkProvider extends NestedSafeProvider {
   }
 
   refreshPage(): void {
+    this.reloadList();
+  }
+
+  protected loadList(): void {
     this.paging.refresh();
   }
 

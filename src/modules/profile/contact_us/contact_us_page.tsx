@@ -23,22 +23,36 @@ export function ContactUsPage() {
   const isTv = TvChecker.instance.isTv;
   const scope = useAutofocusScope(loadFailed, provider.focusScope);
   // The frame is there from the start, so it loads under the spinner. The site runs its own
-  // scripts and forms, but may not steer the app's window.
+  // scripts and forms, but may not steer the app's window. The bar under it stays clear of the
+  // top bars, which the frame runs under.
+  const openInBrowser = (
+    <button type="button" className={styles.open} onClick={() => provider.openInBrowser()}>
+      {texts.openInBrowser}
+    </button>
+  );
   const frame = loadFailed ? (
     <div className={styles.failed}>
       <p>{texts.contactPageUnavailable}</p>
-      <button type="button" className={styles.open} onClick={() => provider.openInBrowser()}>
-        {texts.openInBrowser}
-      </button>
+      {openInBrowser}
     </div>
   ) : (
-    <iframe
-      ref={provider.webViewController.attach}
-      title={title}
-      sandbox={sandboxFor(Urls.contactUsUrl)}
-      referrerPolicy="no-referrer"
-      className={`${styles.frame} ${isLoading ? styles.hidden : ''}`}
-    />
+    <div className={styles.framed}>
+      <div className={styles.frameBox}>
+        <iframe
+          ref={provider.webViewController.attach}
+          title={title}
+          sandbox={sandboxFor(Urls.contactUsUrl)}
+          referrerPolicy="no-referrer"
+          className={`${styles.frame} ${isLoading ? styles.hidden : ''}`}
+        />
+        {isLoading && (
+          <div className={styles.loading}>
+            <DefaultLoadingWidget />
+          </div>
+        )}
+      </div>
+      {provider.opensInBrowserToo && <div className={styles.openBar}>{openInBrowser}</div>}
+    </div>
   );
   return (
     <div className={`${styles.page} ${isTv ? styles.tv : ''}`}>
@@ -52,11 +66,6 @@ export function ContactUsPage() {
           </DpadActions>
         ) : (
           frame
-        )}
-        {isLoading && (
-          <div className={styles.loading}>
-            <DefaultLoadingWidget />
-          </div>
         )}
       </div>
     </div>

@@ -5,7 +5,7 @@ import { SafeProvider } from '../../../core/providers/safe_provider';
 import { Urls } from '../../../constants/urls';
 import { TvChecker } from '../../../helper/tv_checker';
 import { openWebAddress } from '../../../helper/web_address';
-import { WebViewController, type PageWindow } from './web_view_controller';
+import { isOwnOrigin, WebViewController, type PageWindow } from './web_view_controller';
 
 const SCROLL_STEP = 100;
 const TOP_SLACK = 10;
@@ -32,6 +32,11 @@ export class ContactUsProvider extends SafeProvider {
   isLoading = true;
   /** The site cannot be shown here; the page offers to open it in the browser instead. */
   loadFailed = false;
+  /**
+   * A site of another origin that refuses to be framed looks loaded from here, so the page keeps
+   * the way to the browser at hand beside the frame.
+   */
+  readonly opensInBrowserToo = !isOwnOrigin(Urls.contactUsUrl);
   /** The TV page's scope; the view before it takes Up at the page's top. */
   readonly focusScope = new FocusScopeNode();
 

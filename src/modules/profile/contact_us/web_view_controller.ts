@@ -12,7 +12,7 @@ export interface WebViewHandlers {
 
 const SCRIPTS = 'allow-scripts allow-forms';
 
-function isOwnOrigin(url: string, ownOrigin = window.location.origin): boolean {
+export function isOwnOrigin(url: string, ownOrigin = window.location.origin): boolean {
   try {
     return new URL(url, ownOrigin).origin === ownOrigin;
   } catch {

@@ -1,6 +1,7 @@
 import { ApiService } from '../../../core/api/api_service';
 import { PagingController, type PageRequest } from '../../../core/paging/paging_controller';
 import { SafeProvider } from '../../../core/providers/safe_provider';
+import { SessionListMixin } from '../../../core/providers/session_list_mixin';
 import { SecureStorage } from '../../../core/secure_storage';
 import { locator } from '../../../locator';
 import { CursorPaging, LIST_PAGE_SIZE } from '../_helper/cursor_paging';
@@ -10,7 +11,7 @@ import { showTitle } from '../bookmark/bookmark_provider';
 import { loadSessionLists } from '../../../core/global_providers/session_lists';
 
 /** The titles the viewer liked, page by page. */
-export class FavoriteProvider extends SafeProvider {
+export class FavoriteProvider extends SessionListMixin(SafeProvider) {
   readonly pageSize = LIST_PAGE_SIZE;
   readonly pagingController = new PagingController<number, UserInteractionMovieModel>(0);
   private readonly paging = new CursorPaging(this.pagingController);
@@ -27,6 +28,7 @@ export class FavoriteProvider extends SafeProvider {
   }
 
   async fetchFavoriteList(pageKey: number, request?: PageRequest): Promise<void> {
+    if (this.paging.takeKept(pageKey, request)) return;
     const result = await this.apiService.callApi(
       this.profileRepository.fetchFavoriteList(
         this.paging.cursor,
@@ -38,6 +40,10 @@ export class FavoriteProvider extends SafeProvider {
   }
 
   refreshPage(): void {
+    this.reloadList();
+  }
+
+  protected loadList(): void {
     this.paging.refresh();
   }
 

@@ -4,6 +4,7 @@ import { AppPagedGridView } from '../../../components/paged_view/app_paged_grid_
 import { AppPagedListView } from '../../../components/paged_view/app_paged_list_view';
 import type { GridDelegate } from '../../../components/paged_view/grid_delegate';
 import { AppResponsive } from '../../../components/responsive_app/app_responsive';
+import { focusList } from '../../../core/dpad_utils/focus_anchor';
 import { FocusScope } from '../../../core/dpad_utils/focus_scope';
 import { AppProviders } from '../../../core/global_providers/app_providers';
 import { useProvider } from '../../../core/providers/use_provider';
@@ -65,7 +66,11 @@ function RecentObservationsTvBody({ provider }: BodyProps) {
     return index % 3 === 0 ? <ArrowRightHandlerWidget>{card}</ArrowRightHandlerWidget> : card;
   };
   return (
-    <FocusScope node={scope} className={`${styles.page} ${styles.tvPage} ${styles.tvTopGap}`}>
+    <FocusScope
+      node={scope}
+      className={`${styles.page} ${styles.tvPage} ${styles.tvTopGap}`}
+      {...focusList('recentObservations')}
+    >
       <AppPagedGridView
         pagingController={AppProviders.get().watch.pagingController}
         padding="24px 32px 32px"

@@ -3,6 +3,7 @@ import { AutoSizeText } from '../../../../components/auto_size_text/auto_size_te
 import { CircularProgressIndicator } from '../../../../components/api_response_handler_widget/circular_progress_indicator';
 import { MoviePlaceHolder } from '../../../../components/my_network_image/movie_place_holder';
 import { MyNetworkImage } from '../../../../components/my_network_image/my_network_image';
+import { focusKey } from '../../../../core/dpad_utils/focus_anchor';
 import { withFocusRing } from '../../../../core/dpad_utils/focus_ring';
 import { useProviderOf } from '../../../../core/providers/provider_scope';
 import { assetPath } from '../../../../helper/asset_path';
@@ -36,6 +37,7 @@ export const ContinueWatchingHomeItemWidget = memo(function ContinueWatchingHome
       className={withFocusRing(`${styles.card} ${isTv ? styles.tv : ''}`)}
       style={{ aspectRatio: ratios.card }}
       onClick={() => void home.playContent(item.key, item.title)}
+      {...focusKey(item.key)}
     >
       <span className={styles.picture}>
         <MyNetworkImage

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { EmblaOptionsType } from 'embla-carousel';
 import { TvChecker } from '../../../../helper/tv_checker';
+import { useSelectedSnap } from '../../../../helper/use_selected_snap';
 import { textDirectionOf } from '../../../../l10n/document_locale';
 import { useAppLanguage } from '../../../../l10n/use_localizations';
 import type { ArgbColor } from '../../../../theme/app_colors';
@@ -84,25 +85,13 @@ export function HeroSlideshow({
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const carousel = useHeroCarousel(viewport, options);
   const [controller] = useState(() => new HeroCarouselController());
-  const [currentPage, setCurrentPage] = useState(0);
-  const shownPage = useRef(currentPage);
-  shownPage.current = currentPage;
+  // Listening first: moves the viewer asked for meanwhile are made as the controller attaches.
+  const currentPage = useSelectedSnap(carousel);
 
   useEffect(() => {
     if (!carousel) return;
-    // A page hidden under another loses its carousel and keeps its dots: the carousel made again
-    // on its return starts on the slide the dots show.
-    if (carousel.selectedScrollSnap() !== shownPage.current) {
-      carousel.scrollTo(shownPage.current, true);
-    }
-    const onSelect = () => setCurrentPage(carousel.selectedScrollSnap());
-    // Listening first: moves the viewer asked for meanwhile are made as it attaches.
-    carousel.on('select', onSelect);
     controller.attach(carousel);
-    return () => {
-      carousel.off('select', onSelect);
-      controller.attach(null);
-    };
+    return () => controller.attach(null);
   }, [carousel, controller]);
 
   // An effect: a page hidden under another has it cleaned up, so no tick runs meanwhile. It ticks

@@ -1,4 +1,5 @@
 import { DpadActions } from '../../../../core/dpad_utils/dpad_actions';
+import { focusList } from '../../../../core/dpad_utils/focus_anchor';
 import { TvSliderScrollMixin } from '../../../../helper/tv_slider/tv_slider_scroll_mixin';
 import { useTvSliderScroll } from '../../../../helper/tv_slider/use_tv_slider_scroll';
 import { useLocalizations } from '../../../../l10n/use_localizations';
@@ -18,7 +19,12 @@ export function TvContinueWatchingSliderWidget({ items }: { items: readonly Watc
   return (
     <section className={styles.slider}>
       <h2 className={styles.title}>{texts.continueWatching}</h2>
-      <div ref={slider.scrollController.attach} className={styles.items} dir="rtl">
+      <div
+        ref={slider.scrollController.attach}
+        className={styles.items}
+        dir="rtl"
+        {...focusList('continueWatching')}
+      >
         {items.map((item, i) => (
           <DpadActions
             key={`${item.key ?? ''}:${i}`}

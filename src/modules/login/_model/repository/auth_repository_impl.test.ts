@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createStore, set } from 'idb-keyval';
 import { ApiCacheContainer } from '../../../../core/api/cache/api_cache_container';
+import { SecureStorage } from '../../../../core/secure_storage';
+import { EncryptedStore } from '../../../../core/storage/encrypted_store';
 import { locator } from '../../../../locator';
 import { ApiErrorType } from '../../../../models/api_error';
 import { ApiRequestStatus } from '../../../../models/base/api_request_status';
@@ -102,6 +105,21 @@ describe('AuthRepositoryImpl code login', () => {
       expiry: data?.accessTokenExpTime?.toISOString(),
     });
     expect(env.backend.sessions.authenticate(data?.accessToken ?? undefined)?.userId).toBe('1001');
+  });
+
+  it('completes when the stored encryption key is not one the store can use', async () => {
+    const dbName = `unusable-key-login-${Date.now()}`;
+    await set('store-key', 'not a key', createStore(`${dbName}-keys`, 'keys'));
+    const storage = new SecureStorage(new EncryptedStore(dbName));
+    await storage.open();
+    locator.registerSingleton(SecureStorage, storage);
+    const { status, data } = await signInWithCode();
+    expect(status).toBe(ApiRequestStatus.success);
+    expect([storage.isSignedIn, storage.userId, storage.refreshToken]).toEqual([
+      true,
+      '1001',
+      data?.refreshToken,
+    ]);
   });
 
   it.each([

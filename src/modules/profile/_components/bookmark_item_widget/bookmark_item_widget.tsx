@@ -13,7 +13,10 @@ export interface BookmarkItemWidgetProps {
   onRemoved: () => void;
 }
 
-/** A watch-list cell on a phone: the poster card with a button that removes the bookmark. */
+/**
+ * A watch-list cell on a phone: the poster card with a button that removes the bookmark, when
+ * the card has its play key.
+ */
 export const BookmarkItemWidget = memo(function BookmarkItemWidget({
   item,
   onShow,
@@ -22,16 +25,19 @@ export const BookmarkItemWidget = memo(function BookmarkItemWidget({
   return (
     <div className={styles.cell}>
       <TemporaryMovieCardWidget item={item} titleStyle={TITLE_STYLE} onTap={onShow} />
-      <div className={styles.bookmark}>
-        <BookmarkWidget
-          size={44}
-          backgroundColor={0x80000000}
-          id={item.key ?? ''}
-          isBookmarked
-          inBookmarkList
-          onSuccess={onRemoved}
-        />
-      </div>
+      {/* Without its play key the service cannot remove the title. */}
+      {item.key && (
+        <div className={styles.bookmark}>
+          <BookmarkWidget
+            size={44}
+            backgroundColor={0x80000000}
+            id={item.key}
+            isBookmarked
+            inBookmarkList
+            onSuccess={onRemoved}
+          />
+        </div>
+      )}
     </div>
   );
 });

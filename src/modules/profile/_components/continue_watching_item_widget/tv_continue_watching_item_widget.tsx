@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { focusKey } from '../../../../core/dpad_utils/focus_anchor';
 import { withFocusRing } from '../../../../core/dpad_utils/focus_ring';
 import { useLocalizations } from '../../../../l10n/use_localizations';
 import {
@@ -20,6 +21,7 @@ export const TvContinueWatchingItemWidget = memo(function TvContinueWatchingItem
       className={withFocusRing(`${styles.card} ${styles.tv}`)}
       onClick={onTap}
       data-play-key={item.key ?? ''}
+      {...focusKey(item.key)}
     >
       <ContinueWatchingPicture item={item} aspectRatio={79 / 51} />
       <span className={styles.tvText}>

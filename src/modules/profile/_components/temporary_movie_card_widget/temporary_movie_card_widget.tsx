@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import { MoviePlaceHolder } from '../../../../components/my_network_image/movie_place_holder';
 import { MyNetworkImage } from '../../../../components/my_network_image/my_network_image';
+import { focusKey } from '../../../../core/dpad_utils/focus_anchor';
 import { withFocusRing } from '../../../../core/dpad_utils/focus_ring';
 import { TvChecker } from '../../../../helper/tv_checker';
 import { useLocalizations } from '../../../../l10n/use_localizations';
@@ -31,6 +32,7 @@ export const TemporaryMovieCardWidget = memo(function TemporaryMovieCardWidget({
         `${styles.card} ${isTv ? styles.tv : ''} ${isEpisode ? styles.episode : ''}`,
       )}
       onClick={onTap}
+      {...focusKey(item.key)}
     >
       {isEpisode && (
         <>

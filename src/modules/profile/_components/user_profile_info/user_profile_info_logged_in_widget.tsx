@@ -1,4 +1,5 @@
 import { ApiResponseHandlerWidget } from '../../../../components/api_response_handler_widget/api_response_handler_widget';
+import { ErrorMessage } from '../../../../components/api_response_handler_widget/error_message';
 import { RetryButton } from '../../../../components/api_response_handler_widget/retry_button';
 import { ProfileImageProvider } from '../../../../core/global_providers/profile_image_provider';
 import { useProviderOf } from '../../../../core/providers/provider_scope';
@@ -32,7 +33,12 @@ export function UserProfileInfoLoggedInWidget() {
     <div className={styles.info}>
       <ApiResponseHandlerWidget
         status={response.status}
-        errorView={<RetryButton onRetry={() => void profileImage.getProfile()} />}
+        errorView={
+          <>
+            <ErrorMessage />
+            <RetryButton onRetry={() => void profileImage.getProfile()} />
+          </>
+        }
         successView={
           <>
             <img src={assetPath(avatar)} alt="" className={styles.avatar} />

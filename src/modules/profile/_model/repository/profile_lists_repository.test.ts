@@ -180,6 +180,17 @@ describe('ProfileRepositoryImpl endpoints', () => {
     expect(env.backend.requests.at(-1)?.headers['x-temp-auth']).toBeUndefined();
   });
 
+  it('sends no reactivation token with a request the restored sign-in starts', async () => {
+    await env.storage.setXTempToken(DEACTIVATED_TEMP_TOKEN);
+    let premium: Promise<unknown> | null = null;
+    env.storage.subscribeSignIn(() => (premium ??= repository().getPremium()));
+    await repository().activeAccount();
+    await premium;
+    const sent = env.backend.requests.at(-1);
+    expect(sent?.path).toMatch(/premium/);
+    expect(sent?.headers['x-temp-auth']).toBeUndefined();
+  });
+
   it('keeps the stored session id when the restored session has none', async () => {
     await env.storage.setSessionId('old-session');
     env.backend.fault('POST', 'auth', '/api/v0/public/transient/restore-login', {

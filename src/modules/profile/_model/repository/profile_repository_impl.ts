@@ -67,10 +67,10 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   async activeAccount(): Result<OtpLoginResponseDTO> {
     const result = readResult(await this.source.activeAccount(), OtpLoginResponseDTO.fromJson);
     // The in-memory token is set at once; the writes finish on their own. The reactivation
-    // token has done its work: it must not go out with the restored session's requests.
+    // token has done its work and goes first: the sign-in signal starts requests at once.
     if (result.data) {
-      void storeSessionTokens(result.data);
       void locator.get(SecureStorage).setXTempToken(null);
+      void storeSessionTokens(result.data);
     }
     return result;
   }

@@ -6,14 +6,14 @@ import { AdvanceSearchProvider } from '../../advance_search_provider';
 import styles from './search_results.module.css';
 
 /**
- * The people matching the text, after a successful search of them. The phone also hides them
- * while the text is blank; a TV keeps the last ones.
+ * The people matching the searched text, after a successful search of them. The phone also
+ * hides them while that text is blank; a TV does not look at the text.
  */
 export function SearchPeopleRow() {
   const search = useProviderOf(AdvanceSearchProvider);
   const isTv = TvChecker.instance.isTv;
   const people = useSelect(search, (s) =>
-    s.artistResponse.isSuccess && (isTv || s.searchText.trim() !== '')
+    s.artistResponse.isSuccess && (isTv || s.searchedText.trim() !== '')
       ? s.artistResponse.data
       : null,
   );

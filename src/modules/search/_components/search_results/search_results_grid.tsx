@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CircularProgressIndicator } from '../../../../components/api_response_handler_widget/circular_progress_indicator';
-import { RetryButton } from '../../../../components/api_response_handler_widget/retry_button';
+import { DefaultErrorWidget } from '../../../../components/api_response_handler_widget/default_error_widget';
 import type { GridDelegate } from '../../../../components/paged_view/grid_delegate';
 import { PagedGridCells } from '../../../../components/paged_view/paged_grid_cells';
 import { usePagedView } from '../../../../components/paged_view/use_paged_view';
@@ -35,7 +35,7 @@ export function SearchResultsGrid({
       )}
       {view.phase === 'firstPageError' && (
         <div className={styles.retry}>
-          <RetryButton onRetry={() => pagingController.refresh()} />
+          <DefaultErrorWidget onRetry={() => pagingController.refresh()} />
         </div>
       )}
       {view.phase === 'entries' && (
