@@ -2,7 +2,7 @@ import { DataSourceType } from './core/flavor/app_flavor';
 import { FlavorConfig } from './core/flavor/flavor_config';
 import { SecureStorage } from './core/secure_storage';
 import { deferredRepository, type RepositoryShape } from './core/data/deferred_repository';
-import { ServiceLocator, type ServiceKey } from './core/service_locator';
+import { locator, type ServiceKey } from './core/service_locator';
 import { KeyValueStore } from './core/storage/key_value_store';
 import { FirebaseAnalyticsService } from './helper/analytics/firebase/firebase_analytics_service';
 import { FirebaseAnalyticsServiceImpl } from './helper/analytics/firebase/firebase_analytics_service_impl';
@@ -36,8 +36,7 @@ import { AdvanceSearchRepository } from './modules/search/_model/repository/adva
 import { SubscriptionSource } from './modules/subscription/_model/data_source/subscription_source';
 import { SubscriptionRepository } from './modules/subscription/_model/repository/subscription_repository';
 
-/** The one service locator of the process. */
-export const locator = new ServiceLocator();
+export { locator };
 
 const lazy = <T>(key: ServiceKey<T>, create: () => T) => locator.registerLazySingleton(key, create);
 const deferred = <T extends RepositoryShape<T>>(key: ServiceKey<T>, load: () => Promise<T>) =>

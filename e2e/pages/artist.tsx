@@ -11,6 +11,7 @@ import { ArtistModel } from '../../src/modules/movie_detail/_model/entity/artist
 import { ArtistRouteModel } from '../../src/modules/movie_detail/_model/entity/artist_route_model';
 import { MovieDetailRepository } from '../../src/modules/movie_detail/_model/repository/movie_detail_repository';
 import { ArtistRoutes } from '../../src/modules/movie_detail/_routes/artist_routes';
+import { lazyPages as pages } from '../../src/core/routes/app_pages';
 import { installTheme } from '../../src/theme/app_theme';
 
 /** What the browser test reads: the sort keys asked for, in order. */
@@ -42,7 +43,10 @@ async function start() {
   locator.registerSingleton(MovieDetailRepository, repository);
   const router = new Router({
     initialLocation: '/',
-    routes: [{ path: '/', build: () => <h1 id="home">home</h1> }, ArtistRoutes.pageRoute],
+    routes: [
+      { path: '/', build: () => <h1 id="home">home</h1> },
+      ArtistRoutes.routes(pages).pageRoute,
+    ],
   });
   AppRouter.set(router);
   ArtistRoutes.toArtistPage(new ArtistRouteModel('لیلا', 'leila-rahimi'), router);

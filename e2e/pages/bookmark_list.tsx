@@ -14,6 +14,7 @@ import { HomeSource } from '../../src/modules/home/_model/data_source/home_sourc
 import { ProfileMockSource } from '../../src/modules/profile/_model/data_source/profile_mock_source';
 import { ProfileSource } from '../../src/modules/profile/_model/data_source/profile_source';
 import { ProfileRoutes } from '../../src/modules/profile/_routes/profile_routes';
+import { lazyPages as pages } from '../../src/core/routes/app_pages';
 import { installTheme } from '../../src/theme/app_theme';
 
 /** What the browser test reads: the play ids whose bookmark was removed, in order. */
@@ -53,7 +54,7 @@ async function start() {
   setIdleAppProviders();
   const router = new Router({
     initialLocation: '/watchlist',
-    routes: [ProfileRoutes.bookmarksPageRoute],
+    routes: [ProfileRoutes.routes(pages).bookmarksPageRoute],
   });
   AppRouter.set(router);
   renderRouter(router, { snackBars: true });

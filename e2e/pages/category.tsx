@@ -12,6 +12,8 @@ import { initializeRepositories } from '../../src/locator';
 import { MovieCategoryRoutes } from '../../src/modules/category/_routes/movie_category_routes';
 import { MovieCategoryListPage } from '../../src/modules/category/movie_category_list_page';
 import { DashboardFocusContainer } from '../../src/modules/dashboard/_helper/dashboard_focus_container';
+import { lazyPages as pages } from '../../src/core/routes/app_pages';
+import { Error404Page } from '../../src/modules/errors/error_404_page';
 import { installTheme } from '../../src/theme/app_theme';
 
 /** What the browser test reads: where the router is. */
@@ -62,7 +64,7 @@ async function main() {
     initialLocation: start,
     routes: [
       { path: '/category', build: () => <CategoryTab /> },
-      MovieCategoryRoutes.pageRoute,
+      MovieCategoryRoutes.routes({ ...pages, Error404Page }).pageRoute,
       {
         path: '/content/:slug',
         build: (match: RouteMatch) => <h1 id="detail">{match.params.slug}</h1>,

@@ -8,6 +8,7 @@ import { SmsRetriever } from '../../src/helper/sms_retriver_impl';
 import { TvChecker } from '../../src/helper/tv_checker';
 import { initializeRepositories, locator } from '../../src/locator';
 import { LoginRoutes } from '../../src/modules/login/_routes/login_routes';
+import { lazyPages as pages } from '../../src/core/routes/app_pages';
 import { installTheme } from '../../src/theme/app_theme';
 
 /** The sign-in TV pages on the packaged answers: any number gets a code, any code signs in. */
@@ -18,7 +19,7 @@ async function start() {
   await initializeRepositories();
   // No SMS arrives in the test browser.
   locator.registerSingleton(SmsRetriever, { getSmsCode: async () => null, dispose: () => {} });
-  const { pageRoute } = LoginRoutes.routes({ policyPage: () => <h1>terms</h1> });
+  const { pageRoute } = LoginRoutes.routes({ ...pages, PolicyPage: () => <h1>terms</h1> });
   const router = new Router({
     // `?start=/login/register` opens registration as the splash would.
     initialLocation: new URLSearchParams(location.search).get('start') ?? '/login',
@@ -26,7 +27,7 @@ async function start() {
       { path: '/', build: () => <h1>home</h1> },
       { path: '/splash', build: () => <h1 id="splash">splash</h1> },
       pageRoute,
-      TvTextInputRoutes.pageRoute,
+      TvTextInputRoutes.routes(pages).pageRoute,
     ],
   });
   AppRouter.set(router);

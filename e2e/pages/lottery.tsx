@@ -7,6 +7,7 @@ import { Router } from '../../src/core/routes/router_core';
 import { TvChecker } from '../../src/helper/tv_checker';
 import { initializeRepositories } from '../../src/locator';
 import { LotteryRoutes } from '../../src/modules/lottery/_routes/lottery_routes';
+import { lazyPages as pages } from '../../src/core/routes/app_pages';
 import { installTheme } from '../../src/theme/app_theme';
 
 /** What the browser test reads: where the router is. */
@@ -32,7 +33,7 @@ async function main() {
   const router = new Router({
     initialLocation: start,
     routes: [
-      ...LotteryRoutes.pageRoute.routes,
+      ...LotteryRoutes.routes(pages).pageRoute.routes,
       stub('/content/:slug'),
       stub('/premium'),
       stub('/login'),

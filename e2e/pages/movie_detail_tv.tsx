@@ -9,6 +9,7 @@ import { TvChecker } from '../../src/helper/tv_checker';
 import { initializeRepositories } from '../../src/locator';
 import { MovieDetailRouteModel } from '../../src/modules/movie_detail/_model/entity/movie_detail_route_model';
 import { MovieDetailRoutes } from '../../src/modules/movie_detail/_routes/movie_detail_routes';
+import { lazyPages as pages } from '../../src/core/routes/app_pages';
 import { installTheme } from '../../src/theme/app_theme';
 
 /** What the browser test reads. */
@@ -28,7 +29,7 @@ async function start() {
     initialLocation: '/',
     routes: [
       { path: '/', build: () => <h1 id="home">home</h1> },
-      MovieDetailRoutes.pageRoute,
+      MovieDetailRoutes.routes(pages).pageRoute,
       { path: '/cast/:slug', build: (m: RouteMatch) => <h1 id="artist">{m.params.slug}</h1> },
     ],
   });

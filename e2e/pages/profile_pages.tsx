@@ -11,7 +11,10 @@ import { TvChecker } from '../../src/helper/tv_checker';
 import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { initializeRepositories, locator } from '../../src/locator';
 import { ParentalControlSlot } from '../../src/modules/profile/parent_controller/parental_control_slot';
+import { lazyPages as pages } from '../../src/core/routes/app_pages';
 import { installTheme } from '../../src/theme/app_theme';
+
+const profile = ProfileRoutes.routes(pages);
 
 /** The profile pages over the packaged answers, started at the address's "at" query. */
 async function start() {
@@ -29,15 +32,15 @@ async function start() {
     routes: [
       placeholder('/splash'),
       placeholder('/premium'),
-      ...ProfileRoutes.pageRoute.routes,
-      ProfileRoutes.notificationsPageRoute,
-      ProfileRoutes.inviteFriendsPageRoute,
-      ProfileRoutes.transactionPageRoute,
-      ProfileRoutes.deActivateProfilePageRoute,
-      ProfileRoutes.authenticationPageRoute,
-      ProfileRoutes.verifyAuthenticationPageRoute,
-      ProfileRoutes.deactivatedPageRoute,
-      ProfileRoutes.activateProfilePageRoute,
+      ...profile.pageRoute.routes,
+      profile.notificationsPageRoute,
+      profile.inviteFriendsPageRoute,
+      profile.transactionPageRoute,
+      profile.deActivateProfilePageRoute,
+      profile.authenticationPageRoute,
+      profile.verifyAuthenticationPageRoute,
+      profile.deactivatedPageRoute,
+      profile.activateProfilePageRoute,
     ],
   });
   AppRouter.set(router);

@@ -13,6 +13,7 @@ import { TvChecker } from '../../src/helper/tv_checker';
 import { initializeRepositories } from '../../src/locator';
 import { DashboardFocusContainer } from '../../src/modules/dashboard/_helper/dashboard_focus_container';
 import { AdvanceSearchRoutes } from '../../src/modules/search/_routes/advance_search_routes';
+import { lazyPages as pages } from '../../src/core/routes/app_pages';
 import { installTheme } from '../../src/theme/app_theme';
 
 /** What the browser test reads. */
@@ -21,7 +22,7 @@ interface SearchProbe {
 }
 
 function SearchTab({ isTv }: { isTv: boolean }) {
-  const page = AdvanceSearchRoutes.pageRoute.routes[0]!.build();
+  const page = <pages.AdvanceSearchPage />;
   if (!isTv) return <div style={{ blockSize: '100vh' }}>{page}</div>;
   return (
     <main style={{ display: 'flex', blockSize: '100vh' }}>
@@ -55,8 +56,8 @@ async function start() {
     initialLocation: '/search',
     routes: [
       { path: '/search', build: () => <SearchTab isTv={isTv} /> },
-      AdvanceSearchRoutes.advanceSearchPageRoute,
-      TvTextInputRoutes.pageRoute,
+      AdvanceSearchRoutes.routes(pages).advanceSearchPageRoute,
+      TvTextInputRoutes.routes(pages).pageRoute,
       { path: '/content/:slug', build: (m: RouteMatch) => <h1 id="detail">{m.params.slug}</h1> },
       { path: '/cast/:slug', build: (m: RouteMatch) => <h1 id="cast">{m.params.slug}</h1> },
       { path: '/slider/:id', build: () => <h1 id="show-more">more</h1> },

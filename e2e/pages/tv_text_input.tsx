@@ -10,6 +10,7 @@ import {
 import { RouterContext } from '../../src/core/routes/router_context';
 import { Router } from '../../src/core/routes/router_core';
 import { RouterView } from '../../src/core/routes/router_view';
+import { lazyPages as pages } from '../../src/core/routes/app_pages';
 import { TvChecker } from '../../src/helper/tv_checker';
 import { DialogHost } from '../../src/utils/app_dialogs/dialog_host';
 import { openDialog } from '../../src/utils/app_dialogs/dialog_store';
@@ -64,7 +65,7 @@ TvChecker.checkWideScreen();
 const start = new URLSearchParams(location.search).get('start') ?? '/';
 const router = new Router({
   initialLocation: start,
-  routes: [{ path: '/', build: () => <FieldPage /> }, TvTextInputRoutes.pageRoute],
+  routes: [{ path: '/', build: () => <FieldPage /> }, TvTextInputRoutes.routes(pages).pageRoute],
 });
 
 const root = document.getElementById('root');

@@ -12,6 +12,7 @@ import { LocalizationsProvider } from '../../src/l10n/use_localizations';
 import { initializeRepositories, locator } from '../../src/locator';
 import { VideoPlayerRepository } from '../../src/modules/player/_model/repository/video_player_repository';
 import { VideoPlayerRoutes } from '../../src/modules/player/_routes/video_player_routes';
+import { lazyPages as pages } from '../../src/core/routes/app_pages';
 import { installTheme } from '../../src/theme/app_theme';
 
 const PLAY_ID = '90357b8f-814e-4948-adc5-1083c53e0c65';
@@ -82,7 +83,7 @@ async function start() {
   const { watch } = setIdleAppProviders();
   const router = new Router({
     initialLocation: '/',
-    routes: [{ path: '/', build: () => <Opener /> }, VideoPlayerRoutes.pageRoute],
+    routes: [{ path: '/', build: () => <Opener /> }, VideoPlayerRoutes.routes(pages).pageRoute],
   });
   AppRouter.set(router);
   const probe: PlayerProbe = {

@@ -35,3 +35,6 @@ export class ServiceLocator {
     this.entries.clear();
   }
 }
+
+/** The one service locator of the process; `src/locator.ts` registers what it holds. */
+export const locator = new ServiceLocator();

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { locator } from '../locator';
+import { locator } from './service_locator';
 import { SecureStorage } from './secure_storage';
 
 /** Whether the viewer is signed in, redrawn when that changes (a bar kept across sign-in). */

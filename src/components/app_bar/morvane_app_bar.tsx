@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSignedIn } from '../../core/use_signed_in';
+// The shared app bar shows the home module's subscription button, as the app bar's design asks.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { BuySubscriptionButton } from '../../modules/home/_components/buy_subscription_button/buy_subscription_button';
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { LogoWidget } from '../logo_widget/logo_widget';

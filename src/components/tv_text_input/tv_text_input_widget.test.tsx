@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Router } from '../../core/routes/router_core';
 import { RouterView } from '../../core/routes/router_view';
+import { TvTextInputPage } from './tv_text_input_page';
 import { TvTextInputRoutes } from './_routes/tv_text_input_routes';
 import { TextEditingController } from './text_editing_controller';
 import { TvTextInputWidget, type TvTextInputWidgetProps } from './tv_text_input_widget';
@@ -11,7 +12,7 @@ function renderField(props: TvTextInputWidgetProps) {
     initialLocation: '/',
     routes: [
       { path: '/', build: () => <TvTextInputWidget {...props} /> },
-      TvTextInputRoutes.pageRoute,
+      TvTextInputRoutes.routes({ TvTextInputPage }).pageRoute,
       { path: '/other', build: () => <h1>other</h1> },
     ],
   });

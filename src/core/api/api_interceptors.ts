@@ -1,5 +1,5 @@
 import { LogError } from '../../helper/log_error';
-import { locator } from '../../locator';
+import { locator } from '../service_locator';
 import { ApiError, ApiErrorType, type RequestOptions } from '../../models/api_error';
 import { ApiRequestStatus } from '../../models/base/api_request_status';
 import { ApiResponseWrapper, type ResponseHeaders } from '../../models/base/api_response_wrapper';

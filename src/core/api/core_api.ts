@@ -3,7 +3,7 @@ import { ApiError, ApiErrorType } from '../../models/api_error';
 import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
 import { devLog } from '../../helper/dev_log';
 import type { JsonObject, JsonValue } from '../json/json_reader';
-import { locator } from '../../locator';
+import { locator } from '../service_locator';
 import { SecureStorage } from '../secure_storage';
 import { ApiInterceptors, type ApiResult } from './api_interceptors';
 import { ApiMessages } from './api_messages';

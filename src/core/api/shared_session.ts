@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator } from '../service_locator';
 import { SecureStorage } from '../secure_storage';
 import { ApiCacheContainer } from './cache/api_cache_container';
 

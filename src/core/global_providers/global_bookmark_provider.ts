@@ -1,6 +1,6 @@
 import { ActionEnum } from '../../constants/action_enum';
 import { ErrorHandler } from '../../helper/error_handler';
-import { locator } from '../../locator';
+import { locator } from '../service_locator';
 import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
 import { HomeRepository } from '../../modules/home/_model/repository/home_repository';
 import { AppDialog } from '../../utils/app_dialogs/app_dialogs';

@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator } from '../service_locator';
 import { ApiRequestStatus } from '../../models/base/api_request_status';
 import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
 import { HomeRepository } from '../../modules/home/_model/repository/home_repository';

@@ -1,6 +1,6 @@
 import { ActionEnum } from '../../constants/action_enum';
 import { ErrorHandler } from '../../helper/error_handler';
-import { locator } from '../../locator';
+import { locator } from '../service_locator';
 import type { ApiError } from '../../models/api_error';
 import { HomeRepository } from '../../modules/home/_model/repository/home_repository';
 import type {

@@ -1,6 +1,6 @@
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { vi } from 'vitest';
-import { locator } from '../../locator';
+import { locator } from '../service_locator';
 import { HomeRemoteSource } from '../../modules/home/_model/data_source/home_remote_source';
 import { HomeRepository } from '../../modules/home/_model/repository/home_repository';
 import { HomeRepositoryImpl } from '../../modules/home/_model/repository/home_repository_impl';

@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator } from '../service_locator';
 import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
 import type { WatchResponse } from '../../modules/home/_model/entity/continue_watching/watch_response';
 import type { WatchResponseDTO } from '../../modules/home/_model/entity/continue_watching/watch_response_dto';

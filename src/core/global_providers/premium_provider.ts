@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator } from '../service_locator';
 import { ApiResponseWrapper } from '../../models/base/api_response_wrapper';
 import type { PremiumResponseDTO } from '../../modules/profile/_model/entity/premium_response_dto';
 import { ProfileRepository } from '../../modules/profile/_model/repository/profile_repository';

@@ -1,6 +1,6 @@
 import { devLog } from '../../helper/dev_log';
 import { TvChecker } from '../../helper/tv_checker';
-import { locator } from '../../locator';
+import { locator } from '../service_locator';
 import { afterStart } from '../../utils/after_start';
 import { loadFirebaseMessaging } from '../../utils/firebase_utils/firebase_messaging_loader';
 import type { LocalNotifications } from '../../utils/firebase_utils/local_notifications';

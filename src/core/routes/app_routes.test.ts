@@ -3,7 +3,6 @@ import { TvChecker } from '../../helper/tv_checker';
 import { AppFlavor } from '../flavor/app_flavor';
 import { FlavorConfig } from '../flavor/flavor_config';
 import { TokenStatusProvider } from '../global_providers/token_status_provider';
-import { ErrorsRoutes } from '../../modules/errors/_routes/errors_routes';
 import { LoginRoutes } from '../../modules/login/_routes/login_routes';
 import { AppRoutes } from './app_routes';
 import { startLocation } from './browser_history';
@@ -58,7 +57,7 @@ describe('route table', () => {
   it('a location that matches no route shows the not-found page at its own address', () => {
     const { router } = open('/no/such/page');
     expect(router.currentLocation).toBe('/no/such/page');
-    expect(router.topPage?.route).toBe(ErrorsRoutes.pageRoute);
+    expect(router.topPage?.route?.path).toBe('/404');
   });
 
   it.each(['/premium', '/premium/payment/success', '/premium/payment/failed?status=ok'])(

@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator } from '../../core/service_locator';
 import {
   FirebaseAnalyticsService,
   type AnalyticsParameters,

@@ -10,8 +10,10 @@ import { EncryptedStore } from '../../core/storage/encrypted_store';
 import { LocalizationsProvider } from '../../l10n/use_localizations';
 import { locator } from '../../locator';
 import { ErrorsRoutes } from './_routes/errors_routes';
+import { Error404Page } from './error_404_page';
 
 const page = (path: string, text: string): PageRoute => ({ path, build: () => <p>{text}</p> });
+const notFoundRoute = ErrorsRoutes.routes({ Error404Page }).pageRoute;
 
 function show(signedIn: boolean, initialLocation: string, language = 'en'): Router {
   FlavorConfig.initialize({ flavor: 'orvella' });
@@ -19,9 +21,9 @@ function show(signedIn: boolean, initialLocation: string, language = 'en'): Rout
   storage.cachedAccessToken = signedIn ? 'token' : null;
   locator.registerSingleton(SecureStorage, storage);
   const router = new Router({
-    routes: [page('/', 'home'), page('/content/:slug', 'title'), ErrorsRoutes.pageRoute],
+    routes: [page('/', 'home'), page('/content/:slug', 'title'), notFoundRoute],
     initialLocation,
-    notFound: ErrorsRoutes.pageRoute,
+    notFound: notFoundRoute,
   });
   AppRouter.set(router);
   render(

@@ -1,51 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlavorConfig } from '../../core/flavor/flavor_config';
-import { AppRouter } from '../../core/routes/app_router';
-import { RouterContext } from '../../core/routes/router_context';
-import { Router } from '../../core/routes/router_core';
-import { RouterView } from '../../core/routes/router_view';
+import type { Router } from '../../core/routes/router_core';
 import { AppSingleton } from '../../core/singeltons/app_singelton';
-import { TvChecker } from '../../helper/tv_checker';
-import { LocalizationsProvider } from '../../l10n/use_localizations';
+import { fakeModalDialogs, startDialogApp } from '../../test/dialog_test_app';
 import { AppDialog } from './app_dialogs';
-import { DialogHost } from './dialog_host';
 import { DialogStore } from './dialog_store';
 
-// jsdom has no modal dialogs; opening and closing only toggle `open`.
-beforeAll(() => {
-  HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
-    this.setAttribute('open', '');
-  };
-  HTMLDialogElement.prototype.close = function (this: HTMLDialogElement) {
-    this.removeAttribute('open');
-  };
-});
+beforeAll(fakeModalDialogs);
 
 let router: Router;
 
 function start(device: 'phone' | 'tv', location = '/content/abc'): void {
-  FlavorConfig.initialize({ flavor: 'orvella' });
-  const agent = device === 'tv' ? 'Tizen SMART-TV' : 'Mozilla/5.0';
-  TvChecker.init({ userAgent: () => agent, screenSize: () => ({ width: 390, height: 844 }) });
-  router = new Router({
-    initialLocation: location,
-    routes: [
-      { path: '/content/:slug', build: () => <h1>content</h1> },
-      { path: '/faq', build: () => <h1>faq</h1> },
-      { path: '/home', build: () => <h1>home</h1> },
-      { path: '/login', build: () => <h1>login</h1> },
-    ],
-  });
-  AppRouter.set(router);
-  render(
-    <LocalizationsProvider languageCode="en">
-      <RouterContext value={router}>
-        <RouterView router={router} />
-        <DialogHost />
-      </RouterContext>
-    </LocalizationsProvider>,
-  );
+  router = startDialogApp(device, location);
 }
 
 /** Until the bodies, fetched when a dialog first opens, are in. */

@@ -1,17 +1,21 @@
+import type { ComponentType } from 'react';
 import type { ShellBranch } from '../../../core/routes/route_entry';
-import { lazyPage } from '../../../components/lazy_page/lazy_page';
-
-// Loaded when the tab is first opened.
-const MovieCategoryListPage = lazyPage(() =>
-  import('../movie_category_list_page').then((m) => m.MovieCategoryListPage),
-);
 
 const CATEGORY_PATH = '/category';
 
+/** The category tab's page, given by the route table. */
+export interface GenreCategoryRoutePages {
+  readonly MovieCategoryListPage: ComponentType;
+}
+
 export const GenreCategoryRoutes = {
   /** The category tab's branch of the dashboard shell. */
-  pageRoute: {
-    initialLocation: CATEGORY_PATH,
-    routes: [{ path: CATEGORY_PATH, build: () => <MovieCategoryListPage /> }],
-  } satisfies ShellBranch,
+  routes(pages: GenreCategoryRoutePages): { readonly pageRoute: ShellBranch } {
+    return {
+      pageRoute: {
+        initialLocation: CATEGORY_PATH,
+        routes: [{ path: CATEGORY_PATH, build: () => <pages.MovieCategoryListPage /> }],
+      },
+    };
+  },
 };

@@ -1,18 +1,22 @@
 import { render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PageRoute } from '../../../core/routes/route_entry';
 import { Router } from '../../../core/routes/router_core';
 import { TvChecker } from '../../../helper/tv_checker';
 import { Error404Page } from '../../errors/error_404_page';
 import { MovieCategoryRoutes } from './movie_category_routes';
 
-// The pages load on first use; stand-ins show which one the route chose and with what.
-const standIn = (name: string) => (props: object) => <p>{`${name} ${JSON.stringify(props)}`}</p>;
-vi.mock('../movies_by_category/movies_by_category_page', () => ({
-  MoviesByCategoryPage: standIn('titles'),
-}));
-vi.mock('../tv_genre/tv_genre_page', () => ({ TvGenrePage: standIn('genre') }));
+// Stand-ins show which page the route chose and with what.
+const standIn = (name: string) => (props: Record<string, unknown>) => (
+  <p>{`${name} ${JSON.stringify(props)}`}</p>
+);
+const [Titles, Genre] = [standIn('titles'), standIn('genre')];
+const { pageRoute } = MovieCategoryRoutes.routes({
+  MoviesByCategoryPage: Titles,
+  TvGenrePage: Genre,
+  Error404Page,
+});
 
 const asTv = (isTv: boolean) =>
   TvChecker.init({
@@ -32,7 +36,7 @@ function makeRouter() {
 function built(router: Router): ReactElement<Record<string, unknown>> {
   const match = router.topPage?.match;
   if (!match) throw new Error('no page');
-  const element = MovieCategoryRoutes.pageRoute.build(match);
+  const element = pageRoute.build(match);
   if (!isValidElement<Record<string, unknown>>(element)) throw new Error('no element');
   return element;
 }
@@ -72,7 +76,7 @@ describe('MovieCategoryRoutes', () => {
     // A reload keeps the address but loses the extra: the page reads the same from the query.
     const reloaded = new Router({
       initialLocation: router.currentLocation,
-      routes: [MovieCategoryRoutes.pageRoute],
+      routes: [pageRoute],
     });
     expect(reloaded.topPage?.match.extra).toBeUndefined();
     render(built(reloaded));
@@ -83,7 +87,7 @@ describe('MovieCategoryRoutes', () => {
     asTv(true);
     const router = new Router({
       initialLocation: '/genreSlug',
-      routes: [MovieCategoryRoutes.pageRoute],
+      routes: [pageRoute],
     });
     expect(built(router).type).toBe(Error404Page);
   });

@@ -1,19 +1,24 @@
-import { lazyPage } from '../../../components/lazy_page/lazy_page';
+import type { ComponentType, ReactNode } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
 import { TvChecker } from '../../../helper/tv_checker';
-import { Error404Page } from '../../errors/error_404_page';
-
-// Loaded when first opened.
-const MoviesByCategoryPage = lazyPage(() =>
-  import('../movies_by_category/movies_by_category_page').then((m) => m.MoviesByCategoryPage),
-);
-const TvGenrePage = lazyPage(() => import('../tv_genre/tv_genre_page').then((m) => m.TvGenrePage));
 
 const GENRE_PATH = '/genreSlug';
 const KEYS = ['categorySlug', 'categoryTitle', 'genreSlug'] as const;
-type GenreExtra = Partial<Record<(typeof KEYS)[number], string>>;
+export type GenreExtra = Partial<Record<(typeof KEYS)[number], string>>;
+
+/** The pages of the titles of a category, given by the route table. */
+export interface MovieCategoryRoutePages {
+  /** The phone's titles page. */
+  readonly MoviesByCategoryPage: ComponentType<{
+    [K in keyof GenreExtra]?: string | null;
+  }>;
+  /** The TV's genre page. */
+  readonly TvGenrePage: ComponentType<{ categorySlug: string }>;
+  /** For a TV page opened without its category. */
+  readonly Error404Page: ComponentType;
+}
 
 /**
  * The extra's texts; a page opened from its address (reload, deep link) has no extra and reads
@@ -29,17 +34,29 @@ function argsOf({ extra, query }: RouteMatch): GenreExtra {
   return args;
 }
 
-function buildGenrePage(match: RouteMatch) {
+function buildGenrePage(match: RouteMatch, pages: MovieCategoryRoutePages): ReactNode {
   const args = argsOf(match);
   if (TvChecker.instance.isTv) {
-    return args.categorySlug ? <TvGenrePage categorySlug={args.categorySlug} /> : <Error404Page />;
+    return args.categorySlug ? (
+      <pages.TvGenrePage categorySlug={args.categorySlug} />
+    ) : (
+      <pages.Error404Page />
+    );
   }
-  return <MoviesByCategoryPage {...args} />;
+  return <pages.MoviesByCategoryPage {...args} />;
 }
 
 export const MovieCategoryRoutes = {
   /** A top-level page, so the titles cover the tabs. */
-  pageRoute: { path: GENRE_PATH, name: GENRE_PATH, build: buildGenrePage } satisfies PageRoute,
+  routes(pages: MovieCategoryRoutePages): { readonly pageRoute: PageRoute } {
+    return {
+      pageRoute: {
+        path: GENRE_PATH,
+        name: GENRE_PATH,
+        build: (match) => buildGenrePage(match, pages),
+      },
+    };
+  },
 
   /**
    * The titles of a category: on a TV the genre page, which needs only the category; on a phone

@@ -1,8 +1,8 @@
+import type { ComponentType } from 'react';
 import { AppFlavor } from '../../../core/flavor/app_flavor';
 import { FlavorConfig } from '../../../core/flavor/flavor_config';
-import type { ShellBranch, ShellRoute } from '../../../core/routes/route_entry';
+import type { ShellBranch, ShellNavigation, ShellRoute } from '../../../core/routes/route_entry';
 import { TvChecker } from '../../../helper/tv_checker';
-import { DashboardPage } from '../dashboard_page';
 
 /** Every section the dashboard can hold, each with its own page stack. */
 export interface DashboardBranches {
@@ -18,16 +18,20 @@ export interface DashboardBranches {
 }
 
 export const MainRoutes = {
-  /**
-   * The dashboard shell. Its branch list is fixed here, so build it after the final TV decision:
-   * the branch index is what the tabs, the drawer and the back policy count by.
-   */
-  pageRoute(b: DashboardBranches): ShellRoute {
-    const lottery = FlavorConfig.appFlavorConfig === AppFlavor.morvane ? [b.lottery] : [];
-    const tvOnly = TvChecker.instance.isTv ? [b.bookmarks, b.recentObservations] : [];
+  routes(pages: { readonly DashboardPage: ComponentType<{ shell: ShellNavigation }> }) {
     return {
-      branches: [b.home, b.category, ...lottery, b.search, b.account, ...tvOnly],
-      build: (shell) => <DashboardPage shell={shell} />,
+      /**
+       * The dashboard shell. Its branch list is fixed here, so build it after the final TV
+       * decision: the branch index is what the tabs, the drawer and the back policy count by.
+       */
+      pageRoute(b: DashboardBranches): ShellRoute {
+        const lottery = FlavorConfig.appFlavorConfig === AppFlavor.morvane ? [b.lottery] : [];
+        const tvOnly = TvChecker.instance.isTv ? [b.bookmarks, b.recentObservations] : [];
+        return {
+          branches: [b.home, b.category, ...lottery, b.search, b.account, ...tvOnly],
+          build: (shell) => <pages.DashboardPage shell={shell} />,
+        };
+      },
     };
   },
 };

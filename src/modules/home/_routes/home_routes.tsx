@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
 import { routeSegment } from '../../movie_detail/_routes/route_segment';
-import { HomePage } from '../home_page';
 
 const HOME_PATH = '/';
 const SHOW_MORE_PATH = '/slider/:sliderSlug';
@@ -15,10 +14,11 @@ export interface CategoriesItemShowMoreArgs {
   readonly name: string;
 }
 
-/** The list pages the home routes open, built by the route table. */
+/** The pages the home routes open, given by the route table. */
 export interface HomeRoutePages {
-  categoriesItemShowMore(args: CategoriesItemShowMoreArgs): ReactNode;
-  comingSoonShowMore(): ReactNode;
+  readonly HomePage: ComponentType;
+  readonly CategoriesItemShowMorePage: ComponentType<CategoriesItemShowMoreArgs>;
+  readonly ComingSoonShowMorePage: ComponentType;
 }
 
 export interface HomeRouteTable {
@@ -37,20 +37,25 @@ function showMoreArgsOf(match: RouteMatch): CategoriesItemShowMoreArgs {
 export const HomeRoutes = {
   routes(pages: HomeRoutePages): HomeRouteTable {
     const subRoutesList: PageRoute[] = [
-      { path: COMING_SOON_PATH, build: () => pages.comingSoonShowMore() },
+      { path: COMING_SOON_PATH, build: () => <pages.ComingSoonShowMorePage /> },
     ];
     return {
       pageRoute: {
         initialLocation: HOME_PATH,
         routes: [
-          { path: HOME_PATH, name: HOME_PATH, build: () => <HomePage />, routes: subRoutesList },
+          {
+            path: HOME_PATH,
+            name: HOME_PATH,
+            build: () => <pages.HomePage />,
+            routes: subRoutesList,
+          },
         ],
       },
       subRoutesList,
       categoriesItemShowMorePage: {
         path: SHOW_MORE_PATH,
         name: SHOW_MORE_PATH,
-        build: (match) => pages.categoriesItemShowMore(showMoreArgsOf(match)),
+        build: (match) => <pages.CategoriesItemShowMorePage {...showMoreArgsOf(match)} />,
       },
     };
   },

@@ -1,18 +1,8 @@
-import { lazyPage } from '../../../components/lazy_page/lazy_page';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
 import { AppSingleton } from '../../../core/singeltons/app_singelton';
-
-// Loaded when first opened.
-const LoginPage = lazyPage(() => import('../login_page').then((m) => m.LoginPage));
-const OtpVerifyPage = lazyPage(() =>
-  import('../otp_verify/otp_verify_page').then((m) => m.OtpVerifyPage),
-);
-const RegisterPage = lazyPage(() =>
-  import('../register/register_page').then((m) => m.RegisterPage),
-);
 
 const LOGIN_PATH = '/login';
 const POLICY_NAME = 'term_condition';
@@ -22,9 +12,14 @@ const REGISTER_NAME = 'register';
 // Pages worth reopening once the viewer has signed in.
 const REOPENED_AFTER_LOGIN = ['content', 'faq'];
 
-/** Pages of other modules that the sign-in routes show. */
+/** The pages the sign-in routes show, given by the route table. */
 export interface LoginRoutePages {
-  policyPage(): ReactNode;
+  /** `eventName`: the analytics event of where sign-in started. */
+  readonly LoginPage: ComponentType<{ eventName?: string | null }>;
+  readonly OtpVerifyPage: ComponentType<{ phoneNumber: string }>;
+  readonly RegisterPage: ComponentType<{ phoneNumber?: string | null }>;
+  /** Another module's page. */
+  readonly PolicyPage: ComponentType;
 }
 
 export interface LoginRouteTable {
@@ -51,7 +46,7 @@ export const LoginRoutes = {
     const policyPageRoute: PageRoute = {
       path: POLICY_NAME,
       name: POLICY_NAME,
-      build: () => pages.policyPage(),
+      build: () => <pages.PolicyPage />,
     };
     const verifyPageRoute: PageRoute = {
       path: VERIFY_NAME,
@@ -59,20 +54,20 @@ export const LoginRoutes = {
       // The page needs the number; a typed address without it starts sign-in again.
       redirect: (match) => (verifyPhoneNumberOf(match.extra) === null ? LOGIN_PATH : null),
       build: (match: RouteMatch) => (
-        <OtpVerifyPage phoneNumber={verifyPhoneNumberOf(match.extra) ?? ''} />
+        <pages.OtpVerifyPage phoneNumber={verifyPhoneNumberOf(match.extra) ?? ''} />
       ),
     };
     const registerPageRoute: PageRoute = {
       path: REGISTER_NAME,
       name: REGISTER_NAME,
-      build: (match) => <RegisterPage phoneNumber={textOf(match.extra)} />,
+      build: (match) => <pages.RegisterPage phoneNumber={textOf(match.extra)} />,
     };
     return {
       // A sign-in page built below a child route gets no extra, so it logs no entry event.
       pageRoute: {
         path: LOGIN_PATH,
         name: LOGIN_PATH,
-        build: (match) => <LoginPage eventName={textOf(match.extra)} />,
+        build: (match) => <pages.LoginPage eventName={textOf(match.extra)} />,
         routes: [policyPageRoute, verifyPageRoute, registerPageRoute],
       },
       policyPageRoute,

@@ -1,19 +1,11 @@
-import { lazyPage } from '../../../components/lazy_page/lazy_page';
+import type { ComponentType } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { RouteMatch, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
-import { LotteryWinnersRoutes } from '../lottery_winners/_routes/lottery_winners_routes';
-
-// Loaded when first opened.
-const LotteryPage = lazyPage(() => import('../lottery_page').then((m) => m.LotteryPage));
-const LotteryBySlugPage = lazyPage(() =>
-  import('../lottery_by_slug/lottery_by_slug_page').then((m) => m.LotteryBySlugPage),
-);
-const LotteryOtherEpisodesPage = lazyPage(() =>
-  import('../lottery_other_episodes/lottery_other_episodes_page').then(
-    (m) => m.LotteryOtherEpisodesPage,
-  ),
-);
+import {
+  LotteryWinnersRoutes,
+  type LotteryWinnersRoutePages,
+} from '../lottery_winners/_routes/lottery_winners_routes';
 
 const LOTTERY_PATH = '/lottery';
 const LOTTERY_BY = 'lottery-by';
@@ -44,42 +36,53 @@ function located(name: string, extra: Record<string, string | null | undefined>)
   return text ? `${name}?${text}` : name;
 }
 
+/** The lottery tab's pages, given by the route table. */
+export interface LotteryRoutePages extends LotteryWinnersRoutePages {
+  readonly LotteryPage: ComponentType;
+  readonly LotteryBySlugPage: ComponentType<{ slug: string; title: string }>;
+  readonly LotteryOtherEpisodesPage: ComponentType<{ slug: string }>;
+}
+
+const textOr = (match: RouteMatch, key: string) => lotteryRouteText(match, key) ?? LOTTERY_UNKNOWN;
+
 export const LotteryRoutes = {
   /** The lottery tab's branch of the dashboard shell (the `morvane` flavour only). */
-  pageRoute: {
-    initialLocation: LOTTERY_PATH,
-    routes: [
-      {
-        path: LOTTERY_PATH,
-        name: LOTTERY_PATH,
-        build: () => <LotteryPage />,
+  routes(pages: LotteryRoutePages): { readonly pageRoute: ShellBranch } {
+    return {
+      pageRoute: {
+        initialLocation: LOTTERY_PATH,
         routes: [
           {
-            path: LOTTERY_BY,
-            name: LOTTERY_BY,
-            build: (match) => (
-              <LotteryBySlugPage
-                slug={lotteryRouteText(match, 'slug') ?? LOTTERY_UNKNOWN}
-                title={lotteryRouteText(match, 'title') ?? LOTTERY_UNKNOWN}
-              />
-            ),
+            path: LOTTERY_PATH,
+            name: LOTTERY_PATH,
+            build: () => <pages.LotteryPage />,
             routes: [
               {
-                path: OTHER_EPISODES,
-                name: OTHER_EPISODES,
+                path: LOTTERY_BY,
+                name: LOTTERY_BY,
                 build: (match) => (
-                  <LotteryOtherEpisodesPage
-                    slug={lotteryRouteText(match, 'slug') ?? LOTTERY_UNKNOWN}
+                  <pages.LotteryBySlugPage
+                    slug={textOr(match, 'slug')}
+                    title={textOr(match, 'title')}
                   />
                 ),
+                routes: [
+                  {
+                    path: OTHER_EPISODES,
+                    name: OTHER_EPISODES,
+                    build: (match) => (
+                      <pages.LotteryOtherEpisodesPage slug={textOr(match, 'slug')} />
+                    ),
+                  },
+                ],
               },
+              LotteryWinnersRoutes.routes(pages).pageRoute,
             ],
           },
-          LotteryWinnersRoutes.pageRoute,
         ],
       },
-    ],
-  } satisfies ShellBranch,
+    };
+  },
 
   toLotteryByPage(slug: string, title: string, router: Router = AppRouter.get()): Promise<unknown> {
     const extra = { slug, title };

@@ -168,7 +168,12 @@ describe('LotteryBySlugPage routes', () => {
     ['an extra', { slug: 'w-3', title: 'جشنواره' }, 'w-3'],
     ['no extra', undefined, 'UNKNOWN'],
   ])('builds the page from %s', async (_n, extra, slug) => {
-    const route = LotteryRoutes.pageRoute.routes[0]!.routes![0]!;
+    const route = LotteryRoutes.routes({
+      LotteryPage: () => null,
+      LotteryBySlugPage,
+      LotteryOtherEpisodesPage: () => null,
+      LotteryWinnersPage: () => null,
+    }).pageRoute.routes[0]!.routes![0]!;
     render(
       <>
         {route.build({

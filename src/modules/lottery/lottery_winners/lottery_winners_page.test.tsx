@@ -132,9 +132,12 @@ describe.each([
 });
 
 describe('lottery-winners route', () => {
-  const route = LotteryRoutes.pageRoute.routes[0]!.routes!.find(
-    (r) => r.name === 'lottery-winners',
-  )!;
+  const route = LotteryRoutes.routes({
+    LotteryPage: () => null,
+    LotteryBySlugPage: () => null,
+    LotteryOtherEpisodesPage: () => null,
+    LotteryWinnersPage,
+  }).pageRoute.routes[0]!.routes!.find((r) => r.name === 'lottery-winners')!;
 
   it.each([
     ['an extra', { campaignSlug: 'cinema-yalda', lotterySlug: 'x' }, '', 'cinema-yalda'],

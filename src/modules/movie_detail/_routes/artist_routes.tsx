@@ -1,5 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { DefaultLoadingWidget } from '../../../components/api_response_handler_widget/default_loading_widget';
+import type { ComponentType } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
@@ -8,27 +7,25 @@ import { routeSegment } from './route_segment';
 
 const PATH = '/cast/:slug';
 
-const ArtistPage = lazy(() =>
-  import('../artist/artist_page').then((m) => ({ default: m.ArtistPage })),
-);
-
 /** The display name the route was opened with; a deep link has none. */
 export function artistNameOf(match: RouteMatch): string {
   return typeof match.extra === 'string' ? match.extra : '';
 }
 
-const pageRoute: PageRoute = {
-  path: PATH,
-  name: PATH,
-  build: (match) => (
-    <Suspense fallback={<DefaultLoadingWidget />}>
-      <ArtistPage slug={match.params.slug ?? ''} name={artistNameOf(match)} />
-    </Suspense>
-  ),
-};
-
 export const ArtistRoutes = {
-  pageRoute,
+  routes(pages: { readonly ArtistPage: ComponentType<{ slug: string; name: string }> }): {
+    readonly pageRoute: PageRoute;
+  } {
+    return {
+      pageRoute: {
+        path: PATH,
+        name: PATH,
+        build: (match) => (
+          <pages.ArtistPage slug={match.params.slug ?? ''} name={artistNameOf(match)} />
+        ),
+      },
+    };
+  },
 
   /** Opens the artist page of `model.slug`; the page gets the display name as its extra. */
   toArtistPage(model: ArtistRouteModel, router: Router = AppRouter.get()): void {

@@ -1,5 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { DefaultLoadingWidget } from '../../../components/api_response_handler_widget/default_loading_widget';
+import type { ComponentType } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, RouteMatch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
@@ -10,11 +9,6 @@ const PATH = '/content/:slug';
 // The episode a page is about travels in its address, so a reload or a shared link opens it again.
 const SEASON = 'season';
 const EPISODE = 'episode';
-
-// Loaded when first opened: every title card links here, and the page is large.
-const MovieDetailPage = lazy(() =>
-  import('../movie_detail_page').then((m) => ({ default: m.MovieDetailPage })),
-);
 
 /** A count from 1 as the address writes it, or null for anything else. */
 function countOf(query: URLSearchParams, key: string): number | null {
@@ -46,19 +40,19 @@ function locationOf(model: MovieDetailRouteModel): string {
   return `${path}?${new URLSearchParams({ [SEASON]: `${season}`, [EPISODE]: `${episode}` })}`;
 }
 
-/** A top-level page; each opened title or episode is a page of its own. */
-const pageRoute: PageRoute = {
-  path: PATH,
-  name: PATH,
-  build: (match) => (
-    <Suspense fallback={<DefaultLoadingWidget />}>
-      <MovieDetailPage route={movieDetailRouteOf(match)} />
-    </Suspense>
-  ),
-};
-
 export const MovieDetailRoutes = {
-  pageRoute,
+  /** A top-level page; each opened title or episode is a page of its own. */
+  routes(pages: { readonly MovieDetailPage: ComponentType<{ route: MovieDetailRouteModel }> }): {
+    readonly pageRoute: PageRoute;
+  } {
+    return {
+      pageRoute: {
+        path: PATH,
+        name: PATH,
+        build: (match) => <pages.MovieDetailPage route={movieDetailRouteOf(match)} />,
+      },
+    };
+  },
 
   /** Opens the title page of `model.slug`; answers when that page closes. */
   toMovieDetail(model: MovieDetailRouteModel, router: Router = AppRouter.get()): Promise<unknown> {

@@ -26,7 +26,10 @@ describe('VideoPlayerRoutes', () => {
   it('pushes "/videoPlayer" with the extra map and answers when the player closes', async () => {
     const router = new Router({
       initialLocation: '/',
-      routes: [{ path: '/', build: () => null }, VideoPlayerRoutes.pageRoute],
+      routes: [
+        { path: '/', build: () => null },
+        VideoPlayerRoutes.routes({ VideoPlayerPage: () => null }).pageRoute,
+      ],
     });
     const closed = VideoPlayerRoutes.toVideoPlayerPage('A', 'T', {
       hlsPlaylist: 'https://x/t.m3u8',

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
@@ -12,11 +12,6 @@ export interface VideoPlayerExtra {
 }
 
 const PATH = '/videoPlayer';
-
-// The player and hls.js load with the first play, not with the application.
-const VideoPlayerPage = lazy(() =>
-  import('../video_player_page').then((module) => ({ default: module.VideoPlayerPage })),
-);
 
 const textOf = (extra: Record<string, unknown>, key: string): string | null => {
   const value = extra[key];
@@ -35,15 +30,17 @@ export function videoPlayerExtraOf(extra: unknown): VideoPlayerExtra {
 }
 
 export const VideoPlayerRoutes = {
-  pageRoute: {
-    path: PATH,
-    name: PATH,
-    build: (match) => (
-      <Suspense fallback={<div style={{ position: 'fixed', inset: 0, background: '#000' }} />}>
-        <VideoPlayerPage {...videoPlayerExtraOf(match.extra)} />
-      </Suspense>
-    ),
-  } satisfies PageRoute,
+  routes(pages: { readonly VideoPlayerPage: ComponentType<VideoPlayerExtra> }): {
+    readonly pageRoute: PageRoute;
+  } {
+    return {
+      pageRoute: {
+        path: PATH,
+        name: PATH,
+        build: (match) => <pages.VideoPlayerPage {...videoPlayerExtraOf(match.extra)} />,
+      },
+    };
+  },
 
   /** Opens the player on the item of `accessHash`; answers when the player closes. */
   toVideoPlayerPage(

@@ -1,58 +1,7 @@
-import { lazyPage } from '../../../components/lazy_page/lazy_page';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { AppRouter } from '../../../core/routes/app_router';
 import type { PageRoute, ShellBranch } from '../../../core/routes/route_entry';
 import type { Router } from '../../../core/routes/router_core';
-
-// Loaded when first opened.
-const ProfilePage = lazyPage(() => import('../profile_page').then((m) => m.ProfilePage));
-const BookmarkPage = lazyPage(() =>
-  import('../bookmark/bookmark_page').then((m) => m.BookmarkPage),
-);
-const RecentObservationsPage = lazyPage(() =>
-  import('../recent_observations/recent_observations_page').then((m) => m.RecentObservationsPage),
-);
-const FaqPage = lazyPage(() => import('../../home/faq/faq_page').then((m) => m.FaqPage));
-const AboutUsPage = lazyPage(() => import('../about_us/about_us_page').then((m) => m.AboutUsPage));
-const ActivateProfilePage = lazyPage(() =>
-  import('../activate_profile/activate_profile_page').then((m) => m.ActivateProfilePage),
-);
-const AuthDeactivatePage = lazyPage(() =>
-  import('../deactivate_profile/auth_deactivate_page').then((m) => m.AuthDeactivatePage),
-);
-const DeactivateProfilePage = lazyPage(() =>
-  import('../deactivate_profile/deactivate_profile_page').then((m) => m.DeactivateProfilePage),
-);
-const DeactivatedPage = lazyPage(() =>
-  import('../deactivate_profile/deactivated_page').then((m) => m.DeactivatedPage),
-);
-const VerifyAuthDeactivatePage = lazyPage(() =>
-  import('../deactivate_profile/verify_auth_deactivate_page').then(
-    (m) => m.VerifyAuthDeactivatePage,
-  ),
-);
-const ContactUsPage = lazyPage(() =>
-  import('../contact_us/contact_us_page').then((m) => m.ContactUsPage),
-);
-const EditProfilePage = lazyPage(() =>
-  import('../edit_profile/edit_profile_page').then((m) => m.EditProfilePage),
-);
-const FavoritePage = lazyPage(() =>
-  import('../favorite/favorite_page').then((m) => m.FavoritePage),
-);
-const InviteFriendsPage = lazyPage(() =>
-  import('../invite_friends/invite_friends_page').then((m) => m.InviteFriendsPage),
-);
-const NotificationPage = lazyPage(() =>
-  import('../notification/notification_page').then((m) => m.NotificationPage),
-);
-const ParentControllerPage = lazyPage(() =>
-  import('../parent_controller/parent_controller_page').then((m) => m.ParentControllerPage),
-);
-const PolicyPage = lazyPage(() => import('../policy/policy_page').then((m) => m.PolicyPage));
-const TransactionPage = lazyPage(() =>
-  import('../transaction/transaction_page').then((m) => m.TransactionPage),
-);
 
 const to =
   (path: string) =>
@@ -91,95 +40,115 @@ const PRIVATE_PATHS = [
   PATHS.invite,
 ];
 
+/** The profile module's pages (and the FAQ page), given by the route table. */
+export interface ProfileRoutePages {
+  readonly ProfilePage: ComponentType;
+  readonly ParentControllerPage: ComponentType;
+  readonly AboutUsPage: ComponentType;
+  readonly PolicyPage: ComponentType;
+  readonly FaqPage: ComponentType;
+  readonly ContactUsPage: ComponentType;
+  readonly NotificationPage: ComponentType;
+  readonly TransactionPage: ComponentType;
+  readonly InviteFriendsPage: ComponentType;
+  readonly DeactivateProfilePage: ComponentType;
+  readonly AuthDeactivatePage: ComponentType;
+  readonly VerifyAuthDeactivatePage: ComponentType;
+  readonly DeactivatedPage: ComponentType;
+  readonly ActivateProfilePage: ComponentType;
+  readonly FavoritePage: ComponentType;
+  readonly EditProfilePage: ComponentType;
+  readonly BookmarkPage: ComponentType;
+  readonly RecentObservationsPage: ComponentType;
+}
+
+export interface ProfileRouteTable {
+  /** The account tab of the dashboard. */
+  readonly pageRoute: ShellBranch;
+  readonly aboutUsPageRoute: PageRoute;
+  readonly policyPageRoute: PageRoute;
+  readonly faqPageRoute: PageRoute;
+  readonly contactUsPageRoute: PageRoute;
+  /** The next three open only when the app starts at their address; no view links to them. */
+  readonly notificationsPageRoute: PageRoute;
+  readonly transactionPageRoute: PageRoute;
+  readonly inviteFriendsPageRoute: PageRoute;
+  readonly deActivateProfilePageRoute: PageRoute;
+  readonly authenticationPageRoute: PageRoute;
+  readonly verifyAuthenticationPageRoute: PageRoute;
+  readonly deactivatedPageRoute: PageRoute;
+  readonly activateProfilePageRoute: PageRoute;
+  readonly favoritePageRoute: PageRoute;
+  readonly editProfilePageRoute: PageRoute;
+  readonly bookmarksPageRoute: PageRoute;
+  readonly recentObservationsPageRoute: PageRoute;
+  /** The module's top-level pages, in the order the route table registers them. */
+  readonly pageRoutes: PageRoute[];
+}
+
 /** No route of the module reads its state: each builds one constant page. */
-const page = (path: string, build: () => ReactNode): PageRoute => ({ path, name: path, build });
+const page = (path: string, Page: ComponentType): PageRoute => ({
+  path,
+  name: path,
+  build: () => <Page />,
+});
 
 /** The profile module's routes, and the helpers that open them. */
 export const ProfileRoutes = {
-  /** The account tab of the dashboard. */
-  get pageRoute(): ShellBranch {
+  /** Each getter of the table builds a new route object on each call. */
+  routes(pages: ProfileRoutePages): ProfileRouteTable {
+    const table = {
+      pageRoute: {
+        initialLocation: PATHS.dashboard,
+        routes: [
+          {
+            ...page(PATHS.dashboard, pages.ProfilePage),
+            // No view links to the child: it opens only when the app starts at its address.
+            routes: [page(PATHS.parentalControl, pages.ParentControllerPage)],
+          },
+        ],
+      } satisfies ShellBranch,
+      aboutUsPageRoute: page(PATHS.aboutUs, pages.AboutUsPage),
+      policyPageRoute: page(PATHS.policy, pages.PolicyPage),
+      faqPageRoute: page(PATHS.faq, pages.FaqPage),
+      contactUsPageRoute: page(PATHS.contactUs, pages.ContactUsPage),
+      notificationsPageRoute: page(PATHS.notifications, pages.NotificationPage),
+      transactionPageRoute: page(PATHS.paymentHistory, pages.TransactionPage),
+      inviteFriendsPageRoute: page(PATHS.invite, pages.InviteFriendsPage),
+      deActivateProfilePageRoute: page(PATHS.deactivateProfile, pages.DeactivateProfilePage),
+      authenticationPageRoute: page(PATHS.authenticationDeactivate, pages.AuthDeactivatePage),
+      verifyAuthenticationPageRoute: page(
+        PATHS.verifyAuthenticationDeactivate,
+        pages.VerifyAuthDeactivatePage,
+      ),
+      deactivatedPageRoute: page(PATHS.deactivated, pages.DeactivatedPage),
+      activateProfilePageRoute: page(PATHS.activateProfile, pages.ActivateProfilePage),
+      favoritePageRoute: page(PATHS.favorites, pages.FavoritePage),
+      editProfilePageRoute: page(PATHS.editProfile, pages.EditProfilePage),
+      bookmarksPageRoute: page(PATHS.watchlist, pages.BookmarkPage),
+      recentObservationsPageRoute: page(PATHS.recentObservations, pages.RecentObservationsPage),
+    };
     return {
-      initialLocation: PATHS.dashboard,
-      routes: [
-        {
-          ...page(PATHS.dashboard, () => <ProfilePage />),
-          // No view links to the child: it opens only when the app starts at its address.
-          routes: [page(PATHS.parentalControl, () => <ParentControllerPage />)],
-        },
+      ...table,
+      pageRoutes: [
+        table.aboutUsPageRoute,
+        table.policyPageRoute,
+        table.notificationsPageRoute,
+        table.favoritePageRoute,
+        table.editProfilePageRoute,
+        table.transactionPageRoute,
+        table.inviteFriendsPageRoute,
+        table.bookmarksPageRoute,
+        table.faqPageRoute,
+        table.contactUsPageRoute,
+        table.deActivateProfilePageRoute,
+        table.authenticationPageRoute,
+        table.verifyAuthenticationPageRoute,
+        table.deactivatedPageRoute,
+        table.activateProfilePageRoute,
+        table.recentObservationsPageRoute,
       ],
     };
-  },
-
-  get aboutUsPageRoute(): PageRoute {
-    return page(PATHS.aboutUs, () => <AboutUsPage />);
-  },
-  get policyPageRoute(): PageRoute {
-    return page(PATHS.policy, () => <PolicyPage />);
-  },
-  get faqPageRoute(): PageRoute {
-    return page(PATHS.faq, () => <FaqPage />);
-  },
-  get contactUsPageRoute(): PageRoute {
-    return page(PATHS.contactUs, () => <ContactUsPage />);
-  },
-  /** The next three open only when the app starts at their address; no view links to them. */
-  get notificationsPageRoute(): PageRoute {
-    return page(PATHS.notifications, () => <NotificationPage />);
-  },
-  get transactionPageRoute(): PageRoute {
-    return page(PATHS.paymentHistory, () => <TransactionPage />);
-  },
-  get inviteFriendsPageRoute(): PageRoute {
-    return page(PATHS.invite, () => <InviteFriendsPage />);
-  },
-  get deActivateProfilePageRoute(): PageRoute {
-    return page(PATHS.deactivateProfile, () => <DeactivateProfilePage />);
-  },
-  get authenticationPageRoute(): PageRoute {
-    return page(PATHS.authenticationDeactivate, () => <AuthDeactivatePage />);
-  },
-  get verifyAuthenticationPageRoute(): PageRoute {
-    return page(PATHS.verifyAuthenticationDeactivate, () => <VerifyAuthDeactivatePage />);
-  },
-  get deactivatedPageRoute(): PageRoute {
-    return page(PATHS.deactivated, () => <DeactivatedPage />);
-  },
-  get activateProfilePageRoute(): PageRoute {
-    return page(PATHS.activateProfile, () => <ActivateProfilePage />);
-  },
-  get favoritePageRoute(): PageRoute {
-    return page(PATHS.favorites, () => <FavoritePage />);
-  },
-  get editProfilePageRoute(): PageRoute {
-    return page(PATHS.editProfile, () => <EditProfilePage />);
-  },
-  get bookmarksPageRoute(): PageRoute {
-    return page(PATHS.watchlist, () => <BookmarkPage />);
-  },
-  get recentObservationsPageRoute(): PageRoute {
-    return page(PATHS.recentObservations, () => <RecentObservationsPage />);
-  },
-
-  /** The module's top-level pages, in the order the route table registers them. */
-  get pageRoutes(): PageRoute[] {
-    return [
-      ProfileRoutes.aboutUsPageRoute,
-      ProfileRoutes.policyPageRoute,
-      ProfileRoutes.notificationsPageRoute,
-      ProfileRoutes.favoritePageRoute,
-      ProfileRoutes.editProfilePageRoute,
-      ProfileRoutes.transactionPageRoute,
-      ProfileRoutes.inviteFriendsPageRoute,
-      ProfileRoutes.bookmarksPageRoute,
-      ProfileRoutes.faqPageRoute,
-      ProfileRoutes.contactUsPageRoute,
-      ProfileRoutes.deActivateProfilePageRoute,
-      ProfileRoutes.authenticationPageRoute,
-      ProfileRoutes.verifyAuthenticationPageRoute,
-      ProfileRoutes.deactivatedPageRoute,
-      ProfileRoutes.activateProfilePageRoute,
-      ProfileRoutes.recentObservationsPageRoute,
-    ];
   },
 
   privatePaths: PRIVATE_PATHS as readonly string[],

@@ -2,9 +2,14 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { PageRoute } from '../../../core/routes/route_entry';
 import { Router } from '../../../core/routes/router_core';
+import type { PaymentResultModel } from '../../../models/payment/payment_result_model';
 import { SubscriptionRoutes } from './subscription_routes';
 
-const { pageRoute, successPaymentPageRoute, failedPaymentPageRoute } = SubscriptionRoutes;
+const Result = (_: { result: PaymentResultModel; failed?: boolean }) => null;
+const { pageRoute, successPaymentPageRoute, failedPaymentPageRoute } = SubscriptionRoutes.routes({
+  SubscriptionPage: () => <h1>plans</h1>,
+  PaymentResultPage: Result,
+});
 const home: PageRoute = { path: '/', name: '/', build: () => null };
 
 describe('SubscriptionRoutes', () => {

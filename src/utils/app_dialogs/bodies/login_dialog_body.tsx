@@ -1,7 +1,7 @@
 import { SvgIcon } from '../../../components/svg_icon/svg_icon';
 import { FlavorConfig } from '../../../core/flavor/flavor_config';
 import { useLocalizations } from '../../../l10n/use_localizations';
-import { LoginRoutes } from '../../../modules/login/_routes/login_routes';
+import { signInFromPrompt } from '../sign_in_from_prompt';
 import { PhonePromptBody } from './phone_prompt_body';
 import { TvDialogBody } from './tv_dialog_body';
 
@@ -13,10 +13,7 @@ export interface DialogBodyProps {
 /** The sign-in prompt: its button closes it and opens the sign-in page. */
 export function LoginDialogBody({ isTv, onClose }: DialogBodyProps) {
   const l10n = useLocalizations();
-  const signIn = () => {
-    onClose();
-    LoginRoutes.toLoginPage({ eventName: 'signup_initiated_from_modal' });
-  };
+  const signIn = () => signInFromPrompt(onClose);
   if (isTv) {
     return (
       <TvDialogBody

@@ -1,6 +1,6 @@
 import { ApiCacheContainer } from '../../../../core/api/cache/api_cache_container';
 import { SecureStorage } from '../../../../core/secure_storage';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../core/service_locator';
 
 /** The local side of sign-in: wiping the session. */
 export class AuthLocalSource {

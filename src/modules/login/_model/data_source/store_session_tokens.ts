@@ -1,5 +1,5 @@
 import { SecureStorage } from '../../../../core/secure_storage';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../core/service_locator';
 import type { OtpLoginResponseDTO } from '../entity/otp_login_response_dto';
 
 /**

@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../../../core/api/api_interceptors';
 import { readResult } from '../../../../core/data/read_result';
 import { SecureStorage } from '../../../../core/secure_storage';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../core/service_locator';
 import { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
 import type { AuthLocalSource } from '../data_source/auth_local_source';
 import type { AuthSource } from '../data_source/auth_source';

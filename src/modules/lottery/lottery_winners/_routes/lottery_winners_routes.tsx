@@ -1,10 +1,5 @@
-import { lazyPage } from '../../../../components/lazy_page/lazy_page';
+import type { ComponentType } from 'react';
 import type { PageRoute, RouteMatch } from '../../../../core/routes/route_entry';
-
-// Loaded when first opened.
-const LotteryWinnersPage = lazyPage(() =>
-  import('../lottery_winners_page').then((m) => m.LotteryWinnersPage),
-);
 
 const WINNERS = 'lottery-winners';
 
@@ -20,17 +15,29 @@ function textOf({ extra, query }: RouteMatch, key: string): string | null {
   return query.get(key);
 }
 
+/** The winners page, given by the route table. */
+export interface LotteryWinnersRoutePages {
+  readonly LotteryWinnersPage: ComponentType<{
+    campaignSlug: string | null;
+    lotterySlug: string | null;
+  }>;
+}
+
 /** Opened with `LotteryRoutes.toLotteryWinnersPage`. */
 export const LotteryWinnersRoutes = {
   /** "lottery-winners" under the lottery tab's "/lottery"; both slugs may be unset. */
-  pageRoute: {
-    path: WINNERS,
-    name: WINNERS,
-    build: (match) => (
-      <LotteryWinnersPage
-        campaignSlug={textOf(match, 'campaignSlug')}
-        lotterySlug={textOf(match, 'lotterySlug')}
-      />
-    ),
-  } satisfies PageRoute,
+  routes(pages: LotteryWinnersRoutePages): { readonly pageRoute: PageRoute } {
+    return {
+      pageRoute: {
+        path: WINNERS,
+        name: WINNERS,
+        build: (match) => (
+          <pages.LotteryWinnersPage
+            campaignSlug={textOf(match, 'campaignSlug')}
+            lotterySlug={textOf(match, 'lotterySlug')}
+          />
+        ),
+      },
+    };
+  },
 };

@@ -2,7 +2,7 @@ import { readResult } from '../../../../core/data/read_result';
 import { JsonReader } from '../../../../core/json/json_reader';
 import { GeneralResponseModel } from '../../../../core/model/general_response_model';
 import { SecureStorage } from '../../../../core/secure_storage';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../core/service_locator';
 import type { ApiResponseWrapper } from '../../../../models/base/api_response_wrapper';
 import { storeSessionTokens } from '../../../login/_model/data_source/store_session_tokens';
 import { OtpLoginResponseDTO } from '../../../login/_model/entity/otp_login_response_dto';
