@@ -108,8 +108,9 @@ export default defineConfig({
     modules: {
       // The local name and a hash of the file's path: as unique as the default (a hash of the
       // text, and the line), and shorter, for the start script holds the names of its classes.
+      // Local names are identifiers, so the name needs no leading character of its own.
       generateScopedName: (local: string, file: string) =>
-        `_${local}_${createHash('sha256')
+        `${local}_${createHash('sha256')
           .update(relative(import.meta.dirname, file))
           .digest('base64url')
           .slice(0, 6)}`,

@@ -12,7 +12,8 @@ const placeholders = (page: Page) =>
     };
     const sweeps = (element: Element) =>
       getComputedStyle(element, '::after').animationName !== 'none';
-    const all = [...document.querySelectorAll('[class*="_shimmer_"]')];
+    // A class of a module named "shimmer", whatever its file.
+    const all = [...document.querySelectorAll('[class^="shimmer_"], [class*=" shimmer_"]')];
     return {
       onScreen: all.filter(onScreen).length,
       sweepingOn: all.filter((e) => onScreen(e) && sweeps(e)).length,

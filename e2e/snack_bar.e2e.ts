@@ -12,6 +12,14 @@ it('drops a snack bar in at the top, replaces it with a newer one, and lets it l
       return box && [Math.round(box.x), Math.round(box.y), Math.round(box.width)];
     })
     .toEqual([16, 16, PHONE.width - 32]);
+  // The kind's icon, drawn from the page's sprite at the file's size.
+  const icon = await error.locator('svg').evaluate((svg) => {
+    const symbol = svg.querySelector('use')?.getAttribute('href') ?? '';
+    // As laid out: the box may still be dropping in, scaled.
+    const { width, height } = getComputedStyle(svg);
+    return { drawn: symbol !== '' && document.querySelector(symbol) !== null, width, height };
+  });
+  expect(icon).toEqual({ drawn: true, width: '24px', height: '24px' });
 
   await page.getByRole('button', { name: 'Show success' }).click();
   expect(await error.count()).toBe(0);

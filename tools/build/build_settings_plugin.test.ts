@@ -5,7 +5,11 @@ import { join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadEnv, type ConfigEnv, type UserConfig } from 'vite';
 import { DataSourceType } from '../../src/core/flavor/app_flavor';
-import { checkBuildSettings, readDataSourceType } from '../../src/core/flavor/build_settings';
+import {
+  checkBuildSettings,
+  readBuildSettings,
+  readDataSourceType,
+} from '../../src/core/flavor/build_settings';
 import { buildSettingsPlugin, fakeBackendWarning } from './build_settings_plugin';
 
 const SERVICES = {
@@ -50,10 +54,19 @@ describe('the build settings of an environment file', () => {
   };
 
   it('hands the app the values as read', async () => {
-    await writeFile(join(root, '.env'), 'APP_DATA_SOURCE=remote\nAPP_FLAVOR=morvane\n');
-    expect(configOf().define).toEqual({
-      'import.meta.env.APP_FLAVOR': '"morvane"',
-      'import.meta.env.APP_DATA_SOURCE': '"remote"',
+    await writeFile(
+      join(root, '.env'),
+      'APP_DATA_SOURCE=remote\nAPP_FLAVOR=morvane\nAPP_WEBSITE_URL=https://www.example.org/\n',
+    );
+    const define = configOf().define ?? {};
+    expect(define['import.meta.env.APP_FLAVOR']).toBe('"morvane"');
+    expect(define['import.meta.env.APP_DATA_SOURCE']).toBe('"remote"');
+    expect(JSON.parse(define['import.meta.env.APP_BUILD_SETTINGS'] as string)).toEqual(
+      readBuildSettings(loadEnv('production', root, 'APP_')),
+    );
+    expect(JSON.parse(define['import.meta.env.APP_BUILD_SETTINGS'] as string)).toMatchObject({
+      flavor: 'morvane',
+      addresses: { websiteUrl: 'https://www.example.org' },
     });
   });
 

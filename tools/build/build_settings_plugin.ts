@@ -3,6 +3,7 @@ import {
   checkBuildSettings,
   FAKE_BACKEND_ORIGIN,
   readAppFlavor,
+  readBuildSettings,
   readDataSourceType,
   unsetServiceAddresses,
   type BuildVariables,
@@ -22,7 +23,8 @@ export function fakeBackendWarning(source: BuildVariables): string | null {
 
 /**
  * Checks the build settings before anything is built or served, and hands the app the values
- * as the settings' reader understood them, so the bundle and the build's own steps agree.
+ * as the settings' reader understood them, so the bundle and the build's own steps agree, and
+ * the app carries no second check of its own.
  */
 export function buildSettingsPlugin(): Plugin {
   return {
@@ -34,6 +36,7 @@ export function buildSettingsPlugin(): Plugin {
         define: {
           'import.meta.env.APP_FLAVOR': JSON.stringify(readAppFlavor(source)),
           'import.meta.env.APP_DATA_SOURCE': JSON.stringify(readDataSourceType(source)),
+          'import.meta.env.APP_BUILD_SETTINGS': JSON.stringify(readBuildSettings(source)),
         },
       };
     },

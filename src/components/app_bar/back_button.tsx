@@ -1,7 +1,7 @@
 import { withFocusRing } from '../../core/dpad_utils/focus_ring';
 import { useLocalizations } from '../../l10n/use_localizations';
-import { MaskIcon } from '../tv_text_input/components/mask_icon';
-import backIcon from '../tv_text_input/icons/arrow_back.svg';
+import { SvgIcon } from '../svg_icon/svg_icon';
+import backIcon from '../tv_text_input/icons/arrow_back.svg?icon&tinted';
 
 /** The "Return" arrow at the start of a page's top bar; `className` sizes and places it. */
 export function BackButton({ onTap, className }: { onTap: () => void; className?: string }) {
@@ -13,7 +13,7 @@ export function BackButton({ onTap, className }: { onTap: () => void; className?
       aria-label={texts.returnText}
       onClick={onTap}
     >
-      <MaskIcon src={backIcon} size={24} />
+      <SvgIcon icon={backIcon} size={24} />
     </button>
   );
 }

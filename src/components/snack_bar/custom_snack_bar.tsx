@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import errorIcon from './icons/error_info.svg';
-import successIcon from './icons/green_tick.svg';
-import infoIcon from './icons/info_icon.svg';
+import { SvgIcon } from '../svg_icon/svg_icon';
+import type { SvgIconSource } from '../svg_icon/svg_icon_source';
+import errorIcon from './icons/error_info.svg?icon';
+import successIcon from './icons/green_tick.svg?icon';
+import infoIcon from './icons/info_icon.svg?icon';
 import styles from './custom_snack_bar.module.css';
 
 type SnackBarKind = 'error' | 'success' | 'info';
 
-const ICONS: Record<SnackBarKind, string> = {
+const ICONS: Record<SnackBarKind, SvgIconSource> = {
   error: errorIcon,
   success: successIcon,
   info: infoIcon,
@@ -32,7 +34,7 @@ export class CustomSnackBar {
     return new CustomSnackBar('info', message, options.textButton);
   }
 
-  get icon(): string {
+  get icon(): SvgIconSource {
     return ICONS[this.kind];
   }
 }
@@ -41,7 +43,7 @@ export function CustomSnackBarView({ snackBar }: { snackBar: CustomSnackBar }) {
   return (
     <div className={`${styles.box} ${styles[snackBar.kind]}`} data-kind={snackBar.kind}>
       <div className={styles.lead}>
-        <img className={styles.icon} src={snackBar.icon} alt="" />
+        <SvgIcon className={styles.icon} icon={snackBar.icon} />
         <p className={styles.message}>{snackBar.message}</p>
       </div>
       {snackBar.textButton != null && <div className={styles.action}>{snackBar.textButton}</div>}

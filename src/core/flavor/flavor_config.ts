@@ -56,6 +56,13 @@ const BRANDS: Record<AppFlavor, BrandValues> = {
   orvellaGooglePlay: orvella,
 };
 
+declare global {
+  interface ImportMetaEnv {
+    /** The build settings as the build read and checked them (`buildSettingsPlugin`). */
+    readonly APP_BUILD_SETTINGS?: BuildSettings;
+  }
+}
+
 let settings: BuildSettings | null = null;
 
 function current(): BuildSettings {
@@ -66,7 +73,8 @@ function current(): BuildSettings {
 /** The build's flavour and every value that depends on it; set once at start-up. */
 export class FlavorConfig {
   static initialize(overrides: Partial<BuildSettings> = {}): void {
-    settings = { ...readBuildSettings(), ...overrides };
+    // As the build read and checked them; read here only where no build ran, as in unit tests.
+    settings = { ...(import.meta.env.APP_BUILD_SETTINGS ?? readBuildSettings()), ...overrides };
   }
 
   static get appFlavorConfig(): AppFlavor {

@@ -36,6 +36,8 @@ function useDevice(kind: 'phone' | 'tv'): void {
 /** Runs the set-up to its end, the settling wait included. */
 async function initialized(provider: FirebaseMessagingProvider, mounted = true): Promise<void> {
   const done = provider.init(() => mounted);
+  // The set-up's code arrives first, as a module of its own.
+  await vi.dynamicImportSettled();
   await vi.runAllTimersAsync();
   await done;
 }

@@ -1,6 +1,5 @@
 import { devLog } from '../../helper/dev_log';
 import { TvChecker } from '../../helper/tv_checker';
-import { locator } from '../service_locator';
 import { afterStart } from '../../utils/after_start';
 import { loadFirebaseMessaging } from '../../utils/firebase_utils/firebase_messaging_loader';
 import type { LocalNotifications } from '../../utils/firebase_utils/local_notifications';
@@ -8,25 +7,12 @@ import {
   MessagingError,
   type MessagingClient,
   type MessagingLoader,
-  type PushMessage,
 } from '../../utils/firebase_utils/messaging_client';
-import { NotificationUtils } from '../../utils/firebase_utils/notification_utils';
-import { KeyValueStore } from '../storage/key_value_store';
 import { SafeProvider } from './safe_provider';
 
-const PERMISSION_SETTLE_MS = 1000;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-const loadLocalNotifications = () => import('../../utils/firebase_utils/local_notifications_code');
-
-/** The message id when it is a whole number, else a random id below 1000. */
-function notificationId(messageId: string | undefined): number {
-  if (messageId !== undefined && /^\d+$/.test(messageId)) return Number.parseInt(messageId, 10);
-  return Math.floor(Math.random() * 1000);
-}
+// Not part of the start: with push messages it comes with their set-up, else once the start
+// has settled.
+const loadSetUp = () => import('./firebase_messaging_set_up');
 
 export interface FirebaseMessagingDeps {
   readonly loadMessaging?: MessagingLoader;
@@ -67,51 +53,22 @@ export class FirebaseMessagingProvider extends SafeProvider {
     // A TV asks for no permission and listens to nothing, so the SDK is not even fetched there.
     this.client = TvChecker.instance.isTv ? null : await this.loadMessaging();
     this.isMessagingSupported = this.client !== null;
-    // Not part of the start: with messages to show it comes with their set-up, else once the
-    // start has settled. Without it messages are listened to all the same, and none shows.
-    const local = (
+    const code = await (
       this.client
-        ? loadLocalNotifications()
-        : new Promise<void>((resolve) => afterStart(resolve)).then(loadLocalNotifications)
+        ? loadSetUp()
+        : new Promise<void>((resolve) => afterStart(resolve)).then(loadSetUp)
     ).catch((error: unknown) => {
-      devLog(`Local notifications unavailable: ${String(error)}`);
+      devLog(`Push messaging set-up unavailable: ${String(error)}`);
       return null;
     });
-    const notifications = this.notifications
-      ? Promise.resolve(this.notifications)
-      : local.then((code) => code && new code.BrowserNotifications());
-    if (this.client) {
-      await (await notifications)?.requestPermission();
-      await wait(PERMISSION_SETTLE_MS);
-      // Refused permission: listen all the same, the browser decides what shows.
-      this.client.onMessage(this.firebaseMessagingForegroundHandler);
-      void this.getFirebaseMessagingToken().catch((error: unknown) => {
-        // Nobody waits for the token: report it as the uncaught error it is.
-        globalThis.reportError?.(error);
-      });
-    }
-    const [code, shown] = await Promise.all([local, notifications]);
-    if (code && shown && this.isMounted()) {
-      const utils = new code.NotificationUtilsImpl(locator.get(KeyValueStore), shown);
-      utils.init();
-      locator.registerSingleton(NotificationUtils, utils);
-    }
-  }
-
-  private readonly firebaseMessagingForegroundHandler = (message: PushMessage): void => {
-    this.notifyListeners();
-    devLog(`hasNewMessage: ${JSON.stringify(message)}`);
-    // Before the set-up registered them there is nowhere to show it.
-    if (!locator.isRegistered(NotificationUtils)) return;
-    const { notification } = message;
-    void locator.get(NotificationUtils).showNotification({
-      id: notificationId(message.messageId),
-      title: notification?.title,
-      body: notification?.body,
-      pictureUrl: notification?.image,
-      payload: JSON.stringify(message.data ?? {}),
+    await code?.setUpMessaging({
+      client: this.client,
+      notifications: this.notifications,
+      isMounted: this.isMounted,
+      onMessage: () => this.notifyListeners(),
+      readToken: () => this.getFirebaseMessagingToken(),
     });
-  };
+  }
 
   /** Forgets this device's messaging token, as sign-out does; a failure is only logged. */
   async deleteFirebaseMessagingToken(): Promise<void> {

@@ -27,17 +27,10 @@ function stopKeeping(): void {
 async function load(dsn: string): Promise<void> {
   try {
     const loaded = await import('./error_reporting_sdk');
-    // The SDK watches uncaught errors and rejections itself from here on.
-    loaded.init({
-      dsn,
-      integrations: [loaded.browserTracingIntegration()],
-      tracesSampleRate: 1.0,
-      profileSessionSampleRate: 1.0,
-    });
-    sdk = loaded;
     const waiting = early ?? [];
     stopKeeping();
-    for (const error of waiting) loaded.captureException(error, { level: 'fatal' });
+    loaded.startReporting(dsn, waiting);
+    sdk = loaded;
   } catch (error) {
     stopKeeping();
     devLog(`Error reporting unavailable: ${String(error)}`);

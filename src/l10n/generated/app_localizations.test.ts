@@ -28,6 +28,8 @@ describe('lookupAppLocalizations', () => {
     ['iw', 'he'],
     ['iw-IL', 'he_IL'],
     ['de', 'de'],
+    // A code that names a property of every object is no legacy code.
+    ['constructor', 'constructor'],
     ['', ''],
   ])('%s is unsupported and reported as "%s"', (locale, shown) => {
     expect(isSupportedLocale(locale)).toBe(false);

@@ -1,23 +1,11 @@
-import type { Analytics } from 'firebase/analytics';
 import type { FirebaseOptions } from '../../../core/flavor/build_settings';
 import { FlavorConfig } from '../../../core/flavor/flavor_config';
+import type { LogEvent } from './firebase_analytics_logger';
 import { FirebaseAnalyticsService, type AnalyticsParameters } from './firebase_analytics_service';
 
-type LogEvent = (name: string, parameters: AnalyticsParameters) => void;
-
-// The SDK is loaded on the first event so that it stays out of the start bundle.
-async function loadLogger(options: FirebaseOptions): Promise<LogEvent | null> {
-  const [{ getApp, getApps, initializeApp }, analytics] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/analytics'),
-  ]);
-  if (!(await analytics.isSupported())) return null;
-  // The messaging service may have started the default app already.
-  const started = getApps().some((app) => app.name === '[DEFAULT]');
-  const app = started ? getApp() : initializeApp(options);
-  const instance: Analytics = analytics.getAnalytics(app);
-  return (name, parameters) => analytics.logEvent(instance, name, { ...parameters });
-}
+// The logger's code comes with the SDK, on the first event, so both stay out of the start bundle.
+const loadLogger = (options: FirebaseOptions): Promise<LogEvent | null> =>
+  import('./firebase_analytics_logger').then((code) => code.loadLogger(options));
 
 /** Firebase Analytics of the messaging service's default app; silent where it is not supported. */
 export class FirebaseAnalyticsServiceImpl extends FirebaseAnalyticsService {

@@ -1,6 +1,9 @@
 import type { MouseEvent } from 'react';
+import { SvgIcon } from '../../../../components/svg_icon/svg_icon';
 import { useLocalizations } from '../../../../l10n/use_localizations';
 import styles from './hero_slideshow.module.css';
+import backArrow from './icons/arrow_back.svg?icon&tinted';
+import forwardArrow from './icons/arrow_forward.svg?icon&tinted';
 
 export type HeroArrow = 'back' | 'forward';
 
@@ -25,17 +28,12 @@ export function HeroSlideshowIndicatorButton({ icon, onTap }: HeroSlideshowIndic
       onMouseDown={keepFocus}
       onClick={onTap}
     >
-      <svg className={styles.arrow} width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-        {/* Drawn pointing to the start of a left-to-right line; mirrored in right-to-left. */}
-        <path
-          fill="currentColor"
-          d={
-            icon === 'back'
-              ? 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z'
-              : 'M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z'
-          }
-        />
-      </svg>
+      {/* Drawn pointing to the start of a left-to-right line; mirrored in right-to-left. */}
+      <SvgIcon
+        className={styles.arrow}
+        icon={icon === 'back' ? backArrow : forwardArrow}
+        size={18}
+      />
     </button>
   );
 }
