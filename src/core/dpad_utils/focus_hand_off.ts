@@ -19,6 +19,7 @@ export function focusWhenDrawn(
   const view = doc.defaultView ?? window;
   let observer: MutationObserver | null = null;
   let done = false;
+  let frame = 0;
   const stop = () => {
     if (done) return;
     done = true;
@@ -28,6 +29,7 @@ export function focusWhenDrawn(
     doc.removeEventListener('keydown', stop, true);
   };
   const attempt = () => {
+    frame = 0;
     if (done) return;
     if (!stillWaiting()) return stop();
     const target = find();
@@ -35,10 +37,15 @@ export function focusWhenDrawn(
     stop();
     focusElement(target);
   };
-  const frame = view.requestAnimationFrame(() => {
+  // One look a frame: each look measures the page, and a page being drawn (pictures arriving,
+  // shimmers marked) changes many times a frame.
+  const attemptNextFrame = () => {
+    if (!frame) frame = view.requestAnimationFrame(attempt);
+  };
+  frame = view.requestAnimationFrame(() => {
     attempt();
     if (done) return;
-    observer = new MutationObserver(attempt);
+    observer = new MutationObserver(attemptNextFrame);
     observer.observe(root, { subtree: true, childList: true, attributes: true });
   });
   const timer = view.setTimeout(stop, GIVE_UP_MS);
